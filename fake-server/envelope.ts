@@ -1,0 +1,55 @@
+import { HttpResponse, http, type HttpResponseResolver } from 'msw';
+
+/** The API base every operation hangs off, whatever the site's host. */
+export const API = '*/velorinappapi';
+
+export type Json = Record<string, unknown>;
+
+/** An accepted answer: "code" 200, "status" 200, the payload under "data"."result". */
+export function ok(result: unknown, message = 'success') {
+  return HttpResponse.json({ code: 200, status: 200, message, data: { result } });
+}
+
+/** Accepted by the envelope but the operation failed ("status" other than 200). */
+export function failStatus(message: string, status = 500, result: unknown = null) {
+  return HttpResponse.json({ code: 200, status, message, data: { result } });
+}
+
+/** Refused by the server: "code" other than 200 (403 means the login is no longer valid). */
+export function refuse(message: string, code = 500) {
+  return HttpResponse.json({ code, status: code, message, data: { result: null } });
+}
+
+/** Reads the parameters of a request whatever its body kind: query, form, JSON or multipart. */
+export async function params(request: Request): Promise<Json> {
+  const out: Json = {};
+  new URL(request.url).searchParams.forEach((v, k) => (out[k] = v));
+  if (request.method === 'GET' || request.method === 'HEAD') return out;
+  const type = request.headers.get('content-type') ?? '';
+  try {
+    if (type.includes('application/json')) {
+      const body: unknown = await request.json();
+      if (body && typeof body === 'object' && !Array.isArray(body)) Object.assign(out, body);
+      else out.__body = body;
+    } else if (type.includes('multipart/form-data') || type.includes('application/x-www-form-urlencoded')) {
+      const form = await request.formData();
+      form.forEach((v, k) => (out[k] = v));
+    }
+  } catch {
+    // an empty or broken body reads as no parameters
+  }
+  return out;
+}
+
+export type Method = 'get' | 'post';
+
+/** A handler for one operation path ("/api/module/v1/op"). */
+export function op(method: Method, path: string, resolver: HttpResponseResolver) {
+  return http[method](`${API}${path}`, resolver);
+}
+
+export function page<T>(list: T[], current: unknown, size: unknown, fallbackSize = 20) {
+  const c = Math.max(1, Number(current) || 1);
+  const s = Math.max(1, Number(size) || fallbackSize);
+  return { list: list.slice((c - 1) * s, c * s), total: list.length, current: c, size: s };
+}

@@ -1,0 +1,14 @@
+/// <reference types="vite/client" />
+declare const __APP_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_DEMO?: string;
+  readonly VITE_SITE_URL?: string;
+  readonly VITE_PICTURE_HOST?: string;
+  readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_SHARE_THUMB_URL?: string;
+  readonly VITE_SERVICE_WECHAT_ID?: string;
+  readonly VITE_CONTACT_EMAIL?: string;
+  readonly VITE_APP_STORE_URL?: string;
+}

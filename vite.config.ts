@@ -1,0 +1,35 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { msw } from 'msw/vite';
+import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+export default defineConfig(({ mode, command }) => {
+  const demo = mode === 'demo' || command === 'serve';
+  if (command === 'build' && mode === 'production' && !process.env.VITE_SITE_URL) {
+    throw new Error('VITE_SITE_URL must be set for a production build (see .env.example)');
+  }
+  return {
+    base: './',
+    plugins: [react(), ...(demo && mode !== 'test' ? [msw({ mode: 'worker-only' })] : [])],
+    define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        '@fake': fileURLToPath(new URL('./fake-server', import.meta.url)),
+      },
+    },
+    build: {
+      outDir: mode === 'demo' ? 'dist-demo' : 'dist',
+      chunkSizeWarningLimit: 2000,
+    },
+    test: {
+      environment: 'jsdom',
+      setupFiles: ['./vitest.setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts'],
+      testTimeout: 20000,
+    },
+  };
+});

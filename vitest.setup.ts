@@ -1,0 +1,57 @@
+import '@testing-library/jest-dom/vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { server } from './fake-server/node';
+import { resetDb } from './fake-server/db';
+
+// jsdom has no layout: InfiniteScroll needs an offsetParent, antd-mobile's px tester a size.
+Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+  configurable: true,
+  get(this: HTMLElement) {
+    return this.parentNode;
+  },
+});
+const style = document.createElement('style');
+style.textContent = '.adm-px-tester{position:fixed}';
+document.head.appendChild(style);
+const origRect = HTMLElement.prototype.getBoundingClientRect;
+HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
+  if (this.classList?.contains('adm-px-tester')) {
+    const size = parseFloat(this.style.getPropertyValue('--size')) || 0;
+    return { width: size, height: size, top: 0, left: 0, right: size, bottom: size, x: 0, y: 0, toJSON() {} } as DOMRect;
+  }
+  return origRect.call(this);
+};
+if (!window.matchMedia) {
+  window.matchMedia = ((q: string) => ({
+    matches: false,
+    media: q,
+    onchange: null,
+    addListener() {},
+    removeListener() {},
+    addEventListener() {},
+    removeEventListener() {},
+    dispatchEvent: () => false,
+  })) as unknown as typeof window.matchMedia;
+}
+if (!('IntersectionObserver' in window)) {
+  (window as unknown as Record<string, unknown>).IntersectionObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  };
+}
+if (!('ResizeObserver' in window)) {
+  (window as unknown as Record<string, unknown>).ResizeObserver = class {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  };
+}
+
+beforeAll(() => server.listen({ onUnhandledFrame: 'error' } as Parameters<typeof server.listen>[0]));
+beforeEach(() => resetDb());
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
