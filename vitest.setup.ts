@@ -2,6 +2,11 @@ import '@testing-library/jest-dom/vitest';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from './fake-server/node';
 import { resetDb } from './fake-server/db';
+import { configure } from 'mobx';
+import { installToastRenderer } from './src/common/services/platform/toastRender';
+
+configure({ enforceActions: 'never' });
+installToastRenderer();
 
 // jsdom has no layout: InfiniteScroll needs an offsetParent, antd-mobile's px tester a size.
 Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
@@ -53,5 +58,8 @@ if (!('ResizeObserver' in window)) {
 
 beforeAll(() => server.listen({ onUnhandledFrame: 'error' } as Parameters<typeof server.listen>[0]));
 beforeEach(() => resetDb());
-afterEach(() => server.resetHandlers());
+afterEach(() => {
+  server.resetHandlers();
+  server.events.removeAllListeners();
+});
 afterAll(() => server.close());

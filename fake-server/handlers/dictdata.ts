@@ -2,6 +2,8 @@ import { db } from '../db';
 import { ok, op, params, type Json } from '../envelope';
 
 function byType(type: string, lang: string): Json[] {
+  // A name sent with its language ending is taken as it stands.
+  if (Array.isArray(db.dicts[type])) return db.dicts[type];
   const suffix = lang === 'jp' ? '_jp' : '_cn';
   return db.dicts[type + suffix] ?? db.dicts[type + '_cn'] ?? [];
 }

@@ -1,0 +1,35 @@
+// Build settings (see .env.example). In demo mode and tests the page's own origin serves the stand-in server.
+
+const env = import.meta.env;
+const isDemo = env.VITE_DEMO === '1' || env.DEV || env.MODE === 'test';
+
+function origin(): string {
+  return typeof location !== 'undefined' && location.origin && location.origin !== 'null'
+    ? location.origin
+    : 'http://localhost';
+}
+
+function trimSlash(s: string) {
+  return s.replace(/\/+$/, '');
+}
+
+export const AppConfig = {
+  isDemo,
+  /** The site's address: web pages, shares, the "Referer" of pictures. */
+  get siteUrl(): string {
+    return trimSlash(env.VITE_SITE_URL || (isDemo ? origin() : ''));
+  },
+  /** The server's base address: the site + "/velorinappapi". */
+  get apiBase(): string {
+    return `${AppConfig.siteUrl}/velorinappapi`;
+  },
+  get pictureHost(): string {
+    return trimSlash(env.VITE_PICTURE_HOST || AppConfig.siteUrl);
+  },
+  wechatAppId: env.VITE_WECHAT_APP_ID ?? '',
+  wechatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK ?? '',
+  shareThumbUrl: env.VITE_SHARE_THUMB_URL ?? '',
+  serviceWechatId: env.VITE_SERVICE_WECHAT_ID || 'velorin01',
+  contactEmail: env.VITE_CONTACT_EMAIL ?? '',
+  appStoreUrl: env.VITE_APP_STORE_URL ?? '',
+};

@@ -1,0 +1,99 @@
+// The shared registry: singletons and page controllers, found by class (and tag).
+
+/** Base of every controller: created once per route opening, closed when its route leaves the stack. */
+export abstract class Controller {
+  /** Runs once, right after the controller is created. */
+  onInit(): void {}
+  /** Runs once, after onInit, in the next microtask (the first frame has been scheduled). */
+  onReady(): void {}
+  /** Runs when the registration is deleted. */
+  onClose(): void {}
+}
+
+type Ctor<T> = abstract new (...args: any[]) => T;
+type Key = string;
+
+interface Slot {
+  instance?: unknown;
+  factory?: () => unknown;
+}
+
+const slots = new Map<Key, Slot>();
+const ids = new WeakMap<object, number>();
+let nextId = 1;
+
+function keyOf(cls: Ctor<unknown>, tag?: string): Key {
+  let id = ids.get(cls);
+  if (!id) ids.set(cls, (id = nextId++));
+  return `${id}:${tag ?? ''}`;
+}
+
+/** The registrations made while a binding runs, so the navigator can delete them on pop. */
+let recording: Array<() => void> | null = null;
+
+function start(instance: unknown) {
+  if (instance instanceof Controller) {
+    instance.onInit();
+    queueMicrotask(() => instance.onReady());
+  }
+}
+
+export const Registry = {
+  /** Registers an existing instance (started at once when it is a controller). */
+  put<T>(cls: Ctor<T>, instance: T, tag?: string): T {
+    const k = keyOf(cls, tag);
+    slots.set(k, { instance });
+    recording?.push(() => Registry.delete(cls, tag));
+    start(instance);
+    return instance;
+  },
+  /** Registers a factory; the instance is made on the first find. An existing registration is kept. */
+  lazyPut<T>(cls: Ctor<T>, factory: () => T, tag?: string): void {
+    const k = keyOf(cls, tag);
+    if (slots.has(k)) return;
+    slots.set(k, { factory });
+    recording?.push(() => Registry.delete(cls, tag));
+  },
+  find<T>(cls: Ctor<T>, tag?: string): T {
+    const slot = slots.get(keyOf(cls, tag));
+    if (!slot) throw new Error(`${cls.name}${tag ? `(${tag})` : ''} is not registered`);
+    if (slot.instance === undefined && slot.factory) {
+      slot.instance = slot.factory();
+      slot.factory = undefined;
+      start(slot.instance);
+    }
+    return slot.instance as T;
+  },
+  isRegistered(cls: Ctor<unknown>, tag?: string): boolean {
+    return slots.has(keyOf(cls, tag));
+  },
+  /** Removes a registration; a created controller gets its onClose. */
+  delete(cls: Ctor<unknown>, tag?: string): void {
+    const k = keyOf(cls, tag);
+    const slot = slots.get(k);
+    if (!slot) return;
+    slots.delete(k);
+    if (slot.instance instanceof Controller) slot.instance.onClose();
+  },
+  /** Runs a binding and returns the undo of everything it registered. */
+  record(fn: () => void): Array<() => void> {
+    const prev = recording;
+    const list: Array<() => void> = [];
+    recording = list;
+    try {
+      fn();
+    } finally {
+      recording = prev;
+    }
+    return list;
+  },
+  /** Tests only: forget everything. */
+  resetForTests(): void {
+    slots.clear();
+  },
+};
+
+/** A route's binding: registers what its page needs when the route is opened. */
+export interface Binding {
+  dependencies(): void;
+}

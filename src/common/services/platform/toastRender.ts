@@ -1,0 +1,22 @@
+import { unstableSetRender } from 'antd-mobile';
+import { createRoot, type Root } from 'react-dom/client';
+import type { ReactElement } from 'react';
+
+const roots = new WeakMap<Element | DocumentFragment, Root>();
+
+/** antd-mobile's toasts and dialogs render nothing on React 19 without a renderer of their own. */
+export function installToastRenderer(): void {
+  unstableSetRender((node: ReactElement, container: Element | DocumentFragment) => {
+    let root = roots.get(container);
+    if (!root) {
+      root = createRoot(container);
+      roots.set(container, root);
+    }
+    root.render(node);
+    return async () => {
+      await Promise.resolve();
+      root!.unmount();
+      roots.delete(container);
+    };
+  });
+}

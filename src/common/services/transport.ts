@@ -1,0 +1,100 @@
+import { CapacitorHttp } from '@capacitor/core';
+import { Platform } from './platform/platform';
+
+export interface WireRequest {
+  url: string;
+  method: 'GET' | 'POST';
+  headers: Record<string, string>;
+  body?: string | FormData;
+  /** No answer headers within this many ms counts as a failure (0 = no limit). */
+  connectTimeout: number;
+}
+
+export interface WireResponse {
+  status: number;
+  text: string;
+}
+
+export class TransportError extends Error {}
+
+/** Fetch in the browser: only the whole exchange can be watched, so the clock runs until the answer's headers. */
+async function viaFetch(r: WireRequest): Promise<WireResponse> {
+  const ctrl = new AbortController();
+  let timedOut = false;
+  const timer =
+    r.connectTimeout > 0
+      ? setTimeout(() => {
+          timedOut = true;
+          ctrl.abort();
+        }, r.connectTimeout)
+      : undefined;
+  let res: Response;
+  try {
+    res = await fetch(r.url, { method: r.method, headers: r.headers, body: r.body, signal: ctrl.signal });
+  } catch (e) {
+    throw new TransportError(timedOut ? `Connecting timed out [${r.connectTimeout}ms]` : errorText(e));
+  } finally {
+    clearTimeout(timer);
+  }
+  return { status: res.status, text: await res.text() };
+}
+
+/** An upload's clock starts once its body has been sent, so a slow upload is not cut off. */
+function viaXhr(r: WireRequest): Promise<WireResponse> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      if (r.connectTimeout > 0 && timer === undefined)
+        timer = setTimeout(() => {
+          xhr.abort();
+          reject(new TransportError(`Connecting timed out [${r.connectTimeout}ms]`));
+        }, r.connectTimeout);
+    };
+    xhr.open(r.method, r.url);
+    for (const [k, v] of Object.entries(r.headers)) xhr.setRequestHeader(k, v);
+    xhr.upload.onloadend = arm;
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState >= XMLHttpRequest.HEADERS_RECEIVED) {
+        clearTimeout(timer);
+        timer = null as unknown as undefined;
+      }
+    };
+    xhr.onload = () => resolve({ status: xhr.status, text: xhr.responseText });
+    xhr.onerror = () => reject(new TransportError('Connection error'));
+    xhr.send(r.body ?? null);
+  });
+}
+
+/** Native HTTP on phones: no CORS, and the connect time-out with no read limit. */
+async function viaNative(r: WireRequest): Promise<WireResponse> {
+  try {
+    let data: unknown = r.body;
+    let dataType: 'formData' | undefined;
+    if (r.body instanceof FormData) dataType = 'formData';
+    const res = await CapacitorHttp.request({
+      url: r.url,
+      method: r.method,
+      headers: r.headers,
+      data,
+      dataType,
+      responseType: 'text',
+      connectTimeout: r.connectTimeout,
+      readTimeout: 24 * 3600 * 1000,
+    } as Parameters<typeof CapacitorHttp.request>[0]);
+    return { status: res.status, text: typeof res.data === 'string' ? res.data : JSON.stringify(res.data) };
+  } catch (e) {
+    throw new TransportError(errorText(e));
+  }
+}
+
+export function errorText(e: unknown): string {
+  if (e instanceof Error) return e.message ?? '';
+  return e === undefined || e === null ? '' : String(e);
+}
+
+export function send(r: WireRequest): Promise<WireResponse> {
+  if (Platform.isNative) return viaNative(r);
+  if (r.body instanceof FormData) return viaXhr(r);
+  return viaFetch(r);
+}

@@ -1,0 +1,25 @@
+import { configure } from 'mobx';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import './common/style/AppTheme';
+import { Global } from './global';
+import { MyApp } from './app/MyApp';
+import { installToastRenderer } from './common/services/platform/toastRender';
+
+configure({ enforceActions: 'never' });
+
+async function main() {
+  if (import.meta.env.DEV || import.meta.env.VITE_DEMO === '1') {
+    const { startFakeServer } = await import('../fake-server/browser');
+    await startFakeServer();
+  }
+  installToastRenderer();
+  await Global.init();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}
+
+void main();

@@ -1,0 +1,3 @@
+import type { RouteModule } from '@/common/routers/types';
+
+export const routes: RouteModule = {};

@@ -1,0 +1,11 @@
+import type { PageObject } from '@/common/routers/navigator';
+import { NotBuiltPage } from '@/common/widgets/NotBuiltPage';
+
+function CoursedetailPage() {
+  return NotBuiltPage();
+}
+
+/** The recorded-course page for one course, tagged with its id. */
+export function coursedetailPageObject(id: string): PageObject {
+  return { name: '/b_course_detail', page: CoursedetailPage, tag: id, argument: { id } };
+}

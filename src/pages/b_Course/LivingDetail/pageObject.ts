@@ -1,0 +1,11 @@
+import type { PageObject } from '@/common/routers/navigator';
+import { NotBuiltPage } from '@/common/widgets/NotBuiltPage';
+
+function LivingdetailPage() {
+  return NotBuiltPage();
+}
+
+/** The live-course page for one course, tagged with its id. */
+export function livingdetailPageObject(id: string): PageObject {
+  return { name: '/b_living_detail', page: LivingdetailPage, tag: id, argument: { id } };
+}

@@ -1,0 +1,112 @@
+import { AppConfig } from '@/common/config';
+import { Controller } from '@/common/get/registry';
+import { Navigator } from '@/common/routers/navigator';
+import { DioManager } from '@/common/services/DioManager';
+import { StorageService } from '@/common/services/StorageService';
+import { VelorinAnylySis, reportPage } from '@/common/services/VelorinAnylySis';
+import { AppLifecycle } from '@/common/services/platform/app';
+import { Platform } from '@/common/services/platform/platform';
+import { ShareSdk } from '@/common/services/platform/shareService';
+import { tr } from '@/common/translate';
+import { asList, asObject } from '@/common/utils/json';
+import { WelcomeState } from './state';
+
+/** How long the page waits for a banner answer or its picture before it goes on to the root page. */
+export const LAUNCH_MAX_WAIT = 5000;
+
+export class WelcomeController extends Controller {
+  readonly state: WelcomeState;
+  private _timer: ReturnType<typeof setInterval> | undefined;
+  private _guard: ReturnType<typeof setTimeout> | undefined;
+  private left = false;
+
+  constructor(state = new WelcomeState()) {
+    super();
+    this.state = state;
+  }
+
+  onInit(): void {
+    if (Platform.isAndroid && !StorageService.to.getBool()) {
+      this.showUserPricy();
+      return;
+    }
+    reportPage('开屏页');
+    this._requestData();
+  }
+
+  onClose(): void {
+    clearInterval(this._timer);
+    clearTimeout(this._guard);
+    void new VelorinAnylySis().endPage();
+  }
+
+  showUserPricy(): void {
+    this.state.setShowConsent(true);
+  }
+
+  agree(): void {
+    this.state.setShowConsent(false);
+    void StorageService.to.setBool();
+    reportPage('开屏页');
+    this._requestData();
+  }
+
+  disagree(): void {
+    AppLifecycle.exit();
+    // The browser cannot close the app: the launch picture stays with nothing further.
+    this.state.setShowConsent(false);
+  }
+
+  openAgreement(which: 'rule' | 'privacy'): void {
+    const data =
+      which === 'rule'
+        ? { picName: tr('《维洛林用户协议》'), jumpUrl: `${AppConfig.siteUrl}/userpricy/userrule.html` }
+        : { picName: tr('隐私权限'), jumpUrl: `${AppConfig.siteUrl}/userpricy/userpricy.html` };
+    void Navigator.toNamed('/a_activity_detail', { page: 'normal', data });
+  }
+
+  _requestData(): void {
+    this.initJPush();
+    // An answer the client refuses runs no callback, and a picture may never load: the page ends anyway.
+    this._guard = setTimeout(() => this._jumpRootPage(true), LAUNCH_MAX_WAIT);
+    DioManager.getInstance().post(
+      '/api/bannerinfo/v1/list',
+      { count: 1, position: 4 },
+      (res) => {
+        const list = asList(asObject(res.data).result);
+        if (res.status === 200 && list.length > 0) this.state.setLanuchMap(asObject(list[0]));
+        this._beginTime();
+      },
+      () => this._beginTime(),
+    );
+  }
+
+  initJPush(): void {
+    const sdk = ShareSdk.service;
+    sdk.uploadPrivacyPermissionStatus(1);
+    sdk.register({
+      platforms: { wechat: { appId: AppConfig.wechatAppId, universalLink: AppConfig.wechatUniversalLink } },
+    });
+  }
+
+  _beginTime(): void {
+    if (this._timer !== undefined || this.left) return;
+    this._timer = setInterval(() => {
+      if (this.state.isLoad === 2 || !this.state.hasPicture) this._jumpRootPage();
+    }, 1000);
+  }
+
+  /** Called by the hidden pre-load picture. */
+  onPreload(arrived: boolean): void {
+    if (this.state.isLoad < 2) this.state.bumpLoad(arrived ? 2 : undefined);
+  }
+
+  _jumpRootPage(timedOut = false): void {
+    if (this.left) return;
+    this.left = true;
+    clearInterval(this._timer);
+    clearTimeout(this._guard);
+    if (this.state.hasPicture && !timedOut) void Navigator.offNamed('/g_wel_come_open_act', this.state.lanuchMap);
+    else void Navigator.offNamed('/h_root_tab_bar');
+  }
+}

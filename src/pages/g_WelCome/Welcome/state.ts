@@ -1,0 +1,27 @@
+import { makeState } from '@/common/get/state';
+import type { Json } from '@/common/utils/json';
+
+export class WelcomeState {
+  /** The launch banner: "picUrl", "picName", "jumpUrl". */
+  lanuchMap: Json = {};
+  /** Progress of the hidden pre-load of the banner picture; never above 2. */
+  isLoad = 0;
+  /** The Android privacy-consent dialog is up. */
+  showConsent = false;
+  constructor() {
+    makeState(this);
+  }
+  setLanuchMap(m: Json) {
+    this.lanuchMap = m;
+  }
+  bumpLoad(to?: number) {
+    this.isLoad = Math.min(2, to ?? this.isLoad + 1);
+  }
+  setShowConsent(v: boolean) {
+    this.showConsent = v;
+  }
+  get hasPicture(): boolean {
+    const pic = this.lanuchMap.picUrl;
+    return Object.keys(this.lanuchMap).length > 0 && pic !== undefined && pic !== null && String(pic) !== '';
+  }
+}
