@@ -53,3 +53,8 @@ export function page<T>(list: T[], current: unknown, size: unknown, fallbackSize
   const s = Math.max(1, Number(size) || fallbackSize);
   return { list: list.slice((c - 1) * s, c * s), total: list.length, current: c, size: s };
 }
+
+/** The answer for a request that needs a signed-in user but carries no valid token. */
+export function needLogin() {
+  return refuse('身份验证失败;请重新登录', 403);
+}

@@ -4,10 +4,34 @@ import { pictureUrl } from '../pictures';
 
 addSeeder((d) => {
   d.banners = [
-    { id: '1', position: 4, picName: '新年学习季', picUrl: pictureUrl('launch-banner'), jumpUrl: 'https://www.example.com/activity/1' },
-    { id: '2', position: 3, picName: 'IT入门训练营', picUrl: pictureUrl('banner-it'), jumpUrl: 'https://www.example.com/activity/2' },
-    { id: '3', position: 3, picName: '日语N2冲刺', picUrl: pictureUrl('banner-jp'), jumpUrl: 'https://www.example.com/activity/3' },
-    { id: '4', position: 3, picName: '会员特惠', picUrl: pictureUrl('banner-vip'), jumpUrl: 'https://www.example.com/activity/4' },
+    {
+      id: '1',
+      position: 4,
+      picName: '新年学习季',
+      picUrl: pictureUrl('launch-banner'),
+      jumpUrl: 'https://www.example.com/activity/1',
+    },
+    {
+      id: '2',
+      position: 3,
+      picName: 'IT入门训练营',
+      picUrl: pictureUrl('banner-it'),
+      jumpUrl: 'https://www.example.com/activity/2',
+    },
+    {
+      id: '3',
+      position: 3,
+      picName: '日语N2冲刺',
+      picUrl: pictureUrl('banner-jp'),
+      jumpUrl: 'https://www.example.com/activity/3',
+    },
+    {
+      id: '4',
+      position: 3,
+      picName: '会员特惠',
+      picUrl: pictureUrl('banner-vip'),
+      jumpUrl: 'https://www.example.com/activity/4',
+    },
   ];
 });
 

@@ -4,7 +4,15 @@ import { EntryContext } from '../common/routers/hooks';
 import { Navigator, type RouteEntry } from '../common/routers/navigator';
 import styles from './app.module.css';
 
-const EntryView = memo(function EntryView({ entry, top, animate }: { entry: RouteEntry; top: boolean; animate: boolean }) {
+const EntryView = memo(function EntryView({
+  entry,
+  top,
+  animate,
+}: {
+  entry: RouteEntry;
+  top: boolean;
+  animate: boolean;
+}) {
   const P = entry.page;
   return (
     <div

@@ -49,22 +49,25 @@ describe('answer envelope', () => {
     expect(failure).not.toHaveBeenCalled();
   });
 
-  it.each(['/api/sharecode/v1/get', '/api/useractionlog/v1/create'])('stays silent on a refusal of %s', async (path) => {
-    let answered = false;
-    server.use(
-      http.all(`${API}${path}`, () => {
-        answered = true;
-        return HttpResponse.json({ code: 401, message: '未授权' });
-      }),
-    );
-    const { success, failure } = call('post', path);
-    await until(() => expect(answered).toBe(true));
-    await new Promise((r) => setTimeout(r, 30));
-    expect(EasyLoading.showError).not.toHaveBeenCalled();
-    expect(EasyLoading.dismiss).not.toHaveBeenCalled();
-    expect(success).not.toHaveBeenCalled();
-    expect(failure).not.toHaveBeenCalled();
-  });
+  it.each(['/api/sharecode/v1/get', '/api/useractionlog/v1/create'])(
+    'stays silent on a refusal of %s',
+    async (path) => {
+      let answered = false;
+      server.use(
+        http.all(`${API}${path}`, () => {
+          answered = true;
+          return HttpResponse.json({ code: 401, message: '未授权' });
+        }),
+      );
+      const { success, failure } = call('post', path);
+      await until(() => expect(answered).toBe(true));
+      await new Promise((r) => setTimeout(r, 30));
+      expect(EasyLoading.showError).not.toHaveBeenCalled();
+      expect(EasyLoading.dismiss).not.toHaveBeenCalled();
+      expect(success).not.toHaveBeenCalled();
+      expect(failure).not.toHaveBeenCalled();
+    },
+  );
 
   it('signs the user out on 403 and shows nothing', async () => {
     await b.user.setToken('tok');
@@ -116,15 +119,23 @@ describe('answer envelope', () => {
       http.all(
         `${API}/api/x/v1/n`,
         () =>
-          new HttpResponse('{"code":200,"status":200,"data":{"result":{"a":100,"b":100.0,"c":99.50,"id":12345678901234567890}}}', {
-            headers: { 'Content-Type': 'application/json' },
-          }),
+          new HttpResponse(
+            '{"code":200,"status":200,"data":{"result":{"a":100,"b":100.0,"c":99.50,"id":12345678901234567890}}}',
+            {
+              headers: { 'Content-Type': 'application/json' },
+            },
+          ),
       ),
     );
     const { success } = call('get', '/api/x/v1/n');
     await until(() => expect(success).toHaveBeenCalled());
     const r = success.mock.calls[0][0].data.result;
-    expect([numText(r, 'a'), numText(r, 'b'), numText(r, 'c'), r.id]).toEqual(['100', '100.0', '99.5', '12345678901234567890']);
+    expect([numText(r, 'a'), numText(r, 'b'), numText(r, 'c'), r.id]).toEqual([
+      '100',
+      '100.0',
+      '99.5',
+      '12345678901234567890',
+    ]);
   });
 });
 
@@ -158,7 +169,10 @@ describe('requests', () => {
     const sent = recordRequests();
     const a = call('get', '/api/x/v1/q', {});
     const c = call('get', '/api/x/v1/q', { current: 1, title: '日本 語' });
-    await until(() => expect(a.success).toHaveBeenCalled() && expect(c.success).toHaveBeenCalled());
+    await until(() => {
+      expect(a.success).toHaveBeenCalled();
+      expect(c.success).toHaveBeenCalled();
+    });
     expect(sent.map((s) => s.url.search).sort()).toEqual(['', '?current=1&title=%E6%97%A5%E6%9C%AC+%E8%AA%9E']);
   });
 
@@ -174,7 +188,8 @@ describe('requests', () => {
     Platform.forced = 'ios';
     const second = call('get', '/api/x/v1/h');
     await until(() => expect(second.success).toHaveBeenCalled());
-    const pick = (h: Headers) => ['Authorization', 'Accept-Language', 'App-Version', 'Device-Type'].map((k) => h.get(k));
+    const pick = (h: Headers) =>
+      ['Authorization', 'Accept-Language', 'App-Version', 'Device-Type'].map((k) => h.get(k));
     expect(pick(sent[0].headers)).toEqual(['', 'cn', '-', 'Android']);
     expect(pick(sent[1].headers)).toEqual(['Bearer abc', 'jp', '2.3.0', 'iOS']);
   });

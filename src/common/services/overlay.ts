@@ -12,7 +12,13 @@ export const EasyLoading = {
     Toast.show({ icon: 'fail', content: message, duration: 1500, maskClickable: false, maskClassName: 'app-overlay' });
   },
   showSuccess(message: string): void {
-    Toast.show({ icon: 'success', content: message, duration: 1500, maskClickable: false, maskClassName: 'app-overlay' });
+    Toast.show({
+      icon: 'success',
+      content: message,
+      duration: 1500,
+      maskClickable: false,
+      maskClassName: 'app-overlay',
+    });
   },
   showToast(message: string): void {
     Toast.show({ content: message, duration: 1500, maskClickable: false, maskClassName: 'app-overlay' });

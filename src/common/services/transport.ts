@@ -69,7 +69,7 @@ function viaXhr(r: WireRequest): Promise<WireResponse> {
 /** Native HTTP on phones: no CORS, and the connect time-out with no read limit. */
 async function viaNative(r: WireRequest): Promise<WireResponse> {
   try {
-    let data: unknown = r.body;
+    const data: unknown = r.body;
     let dataType: 'formData' | undefined;
     if (r.body instanceof FormData) dataType = 'formData';
     const res = await CapacitorHttp.request({

@@ -122,7 +122,11 @@ export class UserStore extends Controller {
     text('validEmail', (v) => (this.userValidEmail = v));
     text('id', (v) => (this.userId = v));
     // Neither account present: the account text stays empty.
-    this.loginAccount = present(p, 'validMobile') ? String(p.validMobile) : present(p, 'validEmail') ? String(p.validEmail) : '';
+    this.loginAccount = present(p, 'validMobile')
+      ? String(p.validMobile)
+      : present(p, 'validEmail')
+        ? String(p.validEmail)
+        : '';
   }
 
   clear(): void {

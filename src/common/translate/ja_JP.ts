@@ -1,40 +1,19 @@
-// Japanese texts by Chinese key. Each feature adds its own keys in a block of its own.
-export const ja_JP: Record<string, string> = {
-  // shell
-  首页: 'ホーム',
-  课程: 'コース',
-  题库: '問題集',
-  学习中心: '学習センター',
-  我的: 'マイページ',
-  登录: 'ログイン',
-  确定: 'はい',
-  跳过: 'スキップ',
-  请求出错: 'リクエストエラー',
-  重置密码: 'パスワードリセット',
-  暂无更多数据: 'No More',
-  会员价: '会員価格',
-  VIP: '会員価格',
-  限时折扣: '期間限定割引',
-  VIP专享: 'VIP無料',
-  分享: 'シェア',
-  邀请口令: '招待コード',
-  查看详情: 'チェック',
-  取消: '取消',
-  修改成功: '修正成功',
-  立即订购: '今すぐ購入する',
-  高端人才必备专家级认证: 'エキスパート級認定で試験をサポート',
-  个人隐私保护指引: '個人情報保護ガイドライン',
-  '欢迎您使用Velorin(维洛林)!我们将通过': 'Velorin(ヴェロリン)をご利用いただきありがとうございます。',
-  '《维洛林用户协议》': '《ヴェロリン利用規約》',
-  和: 'と',
-  '《隐私权限》': '《プライバシー権限》',
-  隐私权限: 'プライバシー権限',
-  '帮助您了解本软件所提供的服务以及我们搜集，使用，存储和共享您的个人信息情况，并告知您所享有的相关权利以及可能需承担的义务。':
-    'により、本アプリが提供するサービス、およびお客様の個人情報の収集・利用・保存・共有について説明し、お客様の権利と負う可能性のある義務をお知らせします。',
-  '未经您的授权同意，我们不会主动向任何第三方共享您的个人信息。':
-    'お客様の同意なく、第三者に個人情報を提供することはありません。',
-  '若拒绝《维洛林用户协议》和《用户隐私协议》，': '《ヴェロリン利用規約》と《プライバシーポリシー》に同意いただけない場合、',
-  '您将无法使用我们提供的服务。': '当社のサービスをご利用いただけません。',
-  不同意: '同意しない',
-  此页面暂未开放: 'このページはまだ公開されていません',
-};
+import { shell } from './ja/shell';
+import { shared } from './ja/shared';
+import { login } from './ja/login';
+import { account } from './ja/account';
+import { home } from './ja/home';
+import { discovery } from './ja/discovery';
+import { newcomer } from './ja/newcomer';
+
+// Japanese texts by Chinese key; each feature keeps its own file.
+export const ja_JP: Record<string, string> = Object.assign(
+  {},
+  shell,
+  shared,
+  login,
+  account,
+  home,
+  discovery,
+  newcomer,
+);

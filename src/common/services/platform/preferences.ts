@@ -24,7 +24,9 @@ export const capacitorPreferences: PreferenceBackend = {
 };
 
 /** For tests: a store that lives in memory only. */
-export function memoryPreferences(initial: Record<string, string> = {}): PreferenceBackend & { data: Record<string, string> } {
+export function memoryPreferences(
+  initial: Record<string, string> = {},
+): PreferenceBackend & { data: Record<string, string> } {
   const data = { ...initial };
   return {
     data,

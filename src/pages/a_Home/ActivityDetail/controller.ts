@@ -16,7 +16,7 @@ export function safeWebAddress(text: string): string | null {
 /** Scripts run in the frame; it may never navigate the app's window, and shares the app's origin never. */
 export function frameSandbox(address: string): string {
   const base = 'allow-scripts allow-forms allow-popups';
-  let own = false;
+  let own: boolean;
   try {
     own = new URL(address).origin === location.origin;
   } catch {

@@ -1,0 +1,2 @@
+// Japanese texts of the home tab and its pages.
+export const home: Record<string, string> = {};

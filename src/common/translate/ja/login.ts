@@ -1,0 +1,2 @@
+// Japanese texts of the sign-in pages.
+export const login: Record<string, string> = {};

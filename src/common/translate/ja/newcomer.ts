@@ -1,0 +1,2 @@
+// Japanese texts of the newcomer assessment.
+export const newcomer: Record<string, string> = {};
