@@ -22,7 +22,7 @@ export default defineConfig(({ mode, command }) => {
       },
     },
     build: {
-      outDir: mode === 'demo' ? 'dist-demo' : 'dist',
+      outDir: mode === 'demo' ? process.env.E2E_OUT || 'dist-demo' : 'dist',
       chunkSizeWarningLimit: 2000,
     },
     test: {

@@ -15,7 +15,14 @@ export interface FakeUser extends Json {
 }
 
 /** The demo account: phone and password, and the one sign-in code the demo accepts. */
-export const DEMO = { phone: '13800138000', email: 'demo@example.com', password: 'demo1234', code: '123456' };
+export const DEMO = {
+  phone: '13800138000',
+  email: 'demo@example.com',
+  password: 'demo1234',
+  code: '123456',
+  /** A token the demo user always holds, so journeys can start signed in. */
+  token: 'demo-token-8001',
+};
 
 export interface Db extends Catalog {
   dicts: Record<string, Json[]>;
@@ -43,7 +50,7 @@ function fresh(): Db {
     banners: [],
     actionLogs: [],
     users: [demoUser()],
-    tokens: {},
+    tokens: { [DEMO.token]: '8001' },
   };
   for (const s of seeders) s(db);
   return db;
@@ -115,6 +122,11 @@ export let db: Db = fresh();
 
 export function resetDb() {
   db = fresh();
+}
+
+/** The demo keeps its data across reloads of the page. */
+export function restoreDb(saved: Db) {
+  db = saved;
 }
 
 /** The signed-in user behind a request's "Authorization" header, if any. */

@@ -5,19 +5,36 @@ export const API = '*/velorinappapi';
 
 export type Json = Record<string, unknown>;
 
+const REAL = '__real:';
+
+/** A number the server writes as a real number (100 → 100.0), as some of its prices are. */
+export function real(n: number): string {
+  return REAL + String(n);
+}
+
+/** JSON text with real(…) markers written as real numbers. */
+export function jsonText(body: unknown): string {
+  return JSON.stringify(body).replace(/"__real:(-?[\d.e+-]+)"/g, (_m, n: string) => (/[.e]/.test(n) ? n : n + '.0'));
+}
+
+/** An answer with the given envelope (any members), as JSON text. */
+export function answer(body: unknown, status = 200) {
+  return new HttpResponse(jsonText(body), { status, headers: { 'Content-Type': 'application/json' } });
+}
+
 /** An accepted answer: "code" 200, "status" 200, the payload under "data"."result". */
 export function ok(result: unknown, message = 'success') {
-  return HttpResponse.json({ code: 200, status: 200, message, data: { result } });
+  return answer({ code: 200, status: 200, message, data: { result } });
 }
 
 /** Accepted by the envelope but the operation failed ("status" other than 200). */
 export function failStatus(message: string, status = 500, result: unknown = null) {
-  return HttpResponse.json({ code: 200, status, message, data: { result } });
+  return answer({ code: 200, status, message, data: { result } });
 }
 
 /** Refused by the server: "code" other than 200 (403 means the login is no longer valid). */
 export function refuse(message: string, code = 500) {
-  return HttpResponse.json({ code, status: code, message, data: { result: null } });
+  return answer({ code, status: code, message, data: { result: null } });
 }
 
 /** Reads the parameters of a request whatever its body kind: query, form, JSON or multipart. */

@@ -65,6 +65,13 @@ const lin = (id, stops, [x1, y1, x2, y2] = [0, 0, 0, 1]) =>
 const defs = (...items) => `<defs>${items.join('')}</defs>`;
 const g = (transform, body) => `<g transform="${transform}">${body}</g>`;
 
+/** Two people, the one behind drawn first. */
+const people = (front, back, width = 1.5) =>
+  fp('M16.5 4.8 A2.7 2.7 0 1 1 16.49 4.8 Z', back, C.text, width) +
+  fp('M13.2 13 C14.1 12.5 15.2 12.2 16.5 12.2 C19.4 12.2 21.5 14.4 21.5 18.5 H16', back, C.text, width) +
+  fp('M9 5.2 A3.3 3.3 0 1 1 8.99 5.2 Z', front, C.text, width) +
+  fp('M2.8 20 C2.8 15.8 5.6 13.4 9 13.4 S15.2 15.8 15.2 20 Z', front, C.text, width);
+
 /** Tiny seeded generator so decorative patterns come out the same on every run. */
 function rng(seed) {
   let s = seed >>> 0 || 1;
@@ -121,9 +128,6 @@ const GLYPH = {
   clock: 'M12 3.5 A8.5 8.5 0 1 1 11.99 3.5 Z M12 7.5 V12 L15 14',
   calendar: 'M4 6 H20 V20 H4 Z M4 10 H20 M8.5 3.5 V7.5 M15.5 3.5 V7.5',
   paperclip: 'M15.5 7.5 L9.2 13.8 A1.8 1.8 0 0 0 11.7 16.3 L18 10 A3.5 3.5 0 0 0 13 5 L6.8 11.2 A5.2 5.2 0 0 0 14.2 18.6 L19 13.8',
-  people:
-    'M9 11 A3.2 3.2 0 1 1 9.01 11 Z M2.8 20 C2.8 16.5 5.5 14.5 9 14.5 S15.2 16.5 15.2 20 Z M15.5 10.5 A2.7 2.7 0 1 0 15.5 5.1',
-  peopleSide: 'M17 14.2 C19.6 14.6 21.3 16.5 21.3 19.5 H17.5',
   flame:
     'M12 21 C7.5 21 5 18 5 14.5 C5 10.5 8.5 9 9 4.5 C11.5 6 12.5 8.5 12 11 C13.5 10 14.2 8.5 14.3 7 C17 9 19 11.8 19 14.8 C19 18.3 16.2 21 12 21 Z',
   flameCore: 'M12 20.5 C10 20.5 8.8 19 8.8 17.4 C8.8 15.4 10.6 14.4 11 12.5 C13.5 13.8 15.2 15.6 15.2 17.5 C15.2 19.2 13.8 20.5 12 20.5 Z',
@@ -634,7 +638,7 @@ icon('icons/arrowleft.png', 32, circle(12, 12, 10.5, C.white, C.text, 1.4) + st(
 icon('icons/arrowright.png', 32, circle(12, 12, 10.5, C.main, C.text, 1.4) + st('M10.5 7.5 L15 12 L10.5 16.5', C.text, 1.8));
 icon('icons/rightqu.png', 24, circle(12, 12, 10.5, C.green) + st(GLYPH.check, C.white, 2.4));
 icon('icons/errqu.png', 24, circle(12, 12, 10.5, C.accent) + st(GLYPH.cross, C.white, 2.4));
-icon('icons/question_no.png', 40, circle(12, 12, 10.5, C.bg, C.grey, 1.2) + fp(GLYPH.doc, 'none', C.grey, 1) + st('M9 12 H15 M9 15 H13', C.grey, 1), 3);
+icon('icons/question_no.png', 40, circle(12, 12, 10.5, C.bg, C.grey, 1.2) + g('translate(5.4 5.4) scale(0.55)', fp(GLYPH.doc, C.white, C.grey, 2) + st('M9 12 H15 M9 15.5 H13', C.grey, 2)));
 icon(
   'icons/question_doing.png',
   40,
@@ -770,7 +774,7 @@ icon(
   avatar(C.yellow, C.white) + g('translate(4.5 0.5) scale(0.62)', fp(GLYPH.cap, C.text) + fp(GLYPH.capBase, C.text) + st(GLYPH.capTassel, C.accent, 1.6)),
 );
 icon('icons/takephoto.png', 18, circle(12, 12, 11.5, C.main, C.white, 1) + g('translate(4.8 4.8) scale(0.6)', fp(GLYPH.camera, C.white, C.text, 2.2) + circle(12, 13.5, 3, C.main, C.text, 2)));
-icon('icons/boy.png', 16, circle(12, 12, 11.5, C.blue, C.white, 1) + st('M10.5 17 A4 4 0 1 1 10.49 17 Z M13.4 10.6 L17 7 M13.5 7 H17 V10.5', C.white, 1.8, 'transform="translate(0 -3.5)"'));
+icon('icons/boy.png', 16, circle(12, 12, 11.5, C.blue, C.white, 1) + st('M10.5 9.5 A4 4 0 1 1 10.49 9.5 Z M13.4 10.6 L17 7 M13.5 7 H17 V10.5', C.white, 1.8));
 icon('icons/girl.png', 16, circle(12, 12, 11.5, C.pink, C.white, 1) + st('M12 5.5 A4 4 0 1 1 11.99 5.5 Z M12 13.5 V19 M9.5 16.5 H14.5', C.white, 1.8));
 
 add(
@@ -802,7 +806,7 @@ const MINE = {
   'icons/mine_message_icon.png': M(GLYPH.chat, circle(8.5, 10.5, 1.1, C.text) + circle(12, 10.5, 1.1, C.text) + circle(15.5, 10.5, 1.1, C.accent)),
   'icons/history.png': fp(GLYPH.footprint, C.main, C.text, 1.4),
   'icons/mine_org.png': M(GLYPH.building.replace(' M3.5 20.5 H20.5', ''), st('M3.5 20.5 H20.5', C.text, 1.6) + st(GLYPH.windows, C.text, 1.6)),
-  'icons/mine_delegate.png': fp(GLYPH.people, C.main, C.text, 1.5) + fp(GLYPH.peopleSide, C.accent, C.text, 1.5),
+  'icons/mine_delegate.png': people(C.main, C.accent, 1.5),
   'icons/mine_teacher.png': fp(GLYPH.cap, C.main, C.text, 1.6) + fp(GLYPH.capBase, C.white, C.text, 1.6) + st(GLYPH.capTassel, C.accent, 1.6),
   'icons/myresume.png': M(GLYPH.doc, st(GLYPH.docFold, C.text, 1.6) + circle(12.5, 10.5, 2.2, C.white, C.text, 1.4) + st('M9 17.5 C9.5 14.8 15.5 14.8 16 17.5', C.text, 1.4)),
   'plan/mine_service.png': st(GLYPH.headset, C.text, 1.6) + fp(GLYPH.headsetEar, C.main, C.text, 1.6) + circle(12, 12.5, 2, C.accent),
@@ -921,7 +925,7 @@ add(
   'icons/main_vip_back.png',
   345,
   200,
-  2,
+  1.5,
   defs(
     lin('mb', [[0, C.navy], [1, '#302A8C']]),
     `<radialGradient id="mg" cx="0.5" cy="0.35" r="0.6"><stop offset="0" stop-color="${C.goldMid}" stop-opacity="0.45"/><stop offset="1" stop-color="${C.goldMid}" stop-opacity="0"/></radialGradient>`,
@@ -947,23 +951,16 @@ add(
     text(158.5, 25, 'VIP', { size: 18, weight: 800, fill: '#5B2A10', spacing: 3 }) +
     st('M40 112 H277', '#E4AE8E', 1, 'opacity="0.4"'),
 );
-add(
-  'icons/vip_introduce_left.png',
-  41,
-  29,
-  3,
-  st('M38 26 C22 26 8 18 4 4', C.goldMid, 2) + fp('M10 16 C4 15 2 10 3 7 C7 8 10 11 10 16 Z M18 21 C12 21 9 17 9 13 C14 14 17 17 18 21 Z M27 25 C21 26 17 22 16 18 C21 18 25 21 27 25 Z', C.goldMid),
-);
-add(
-  'icons/vip_introduce_right.png',
-  41,
-  29,
-  3,
-  g(
-    'translate(41 0) scale(-1 1)',
-    st('M38 26 C22 26 8 18 4 4', C.goldMid, 2) + fp('M10 16 C4 15 2 10 3 7 C7 8 10 11 10 16 Z M18 21 C12 21 9 17 9 13 C14 14 17 17 18 21 Z M27 25 C21 26 17 22 16 18 C21 18 25 21 27 25 Z', C.goldMid),
-  ),
-);
+/** Gold wing beside the privilege titles; the right one is the mirror image. */
+const wing = (id) =>
+  `<linearGradient id="${id}" gradientUnits="userSpaceOnUse" x1="2" y1="0" x2="30" y2="0"><stop offset="0" stop-color="${C.goldMid}" stop-opacity="0"/><stop offset="1" stop-color="${C.goldMid}"/></linearGradient>` +
+  st('M3 14.5 H27', `url(#${id})`, 2.4) +
+  st('M11 8.5 H26', `url(#${id})`, 1.6) +
+  st('M11 20.5 H26', `url(#${id})`, 1.6) +
+  fp('M34.5 8.5 L40 14.5 L34.5 20.5 L29 14.5 Z', C.goldMid) +
+  fp('M34.5 11.5 L37.2 14.5 L34.5 17.5 L31.8 14.5 Z', C.goldLight);
+add('icons/vip_introduce_left.png', 41, 29, 3, wing('wl'));
+add('icons/vip_introduce_right.png', 41, 29, 3, g('translate(41 0) scale(-1 1)', wing('wr')));
 const vipBenefit = (glyph) =>
   defs(lin('vi', [[0, C.goldLight], [1, C.goldMid]], [0, 0, 1, 1])) + circle(12, 12, 11.5, 'url(#vi)') + g('translate(5 5) scale(0.58)', glyph);
 icon('icons/vip_introduce1.png', 48, vipBenefit(fp(GLYPH.doc, C.white, C.navyDeep, 2.2) + st('M9 12 L11 14 L15 10', C.navyDeep, 2.2)));
@@ -1038,7 +1035,7 @@ function planBanner(title, subtitle, family) {
     fp('M0 254 V200 H30 V170 H60 V190 H84 V150 H120 V196 H150 V176 H176 V206 H214 V160 H244 V188 H270 V140 H306 V184 H336 V170 H375 V254 Z', '#3A2DA0', 'none', 0) +
     st('M96 162 V190 M108 162 V190 M282 152 V178 M294 152 V178', '#6E60E0', 3) +
     // cloud and plane
-    fp('M232 118 A18 18 0 0 1 266 108 A22 22 0 0 1 306 116 A14 14 0 0 1 304 144 H236 A13 13 0 0 1 232 118 Z', C.white) +
+    g('translate(44 14)', fp('M232 118 A18 18 0 0 1 266 108 A22 22 0 0 1 306 116 A14 14 0 0 1 304 144 H236 A13 13 0 0 1 232 118 Z', C.white)) +
     g('translate(296 60) rotate(-18)', fp('M0 8 L44 0 L50 4 L10 16 Z M16 12 L8 30 L16 30 L30 10 Z M4 10 L-2 0 L4 0 L12 8 Z', C.yellow, C.text, 1.5)) +
     text(28, 90, title, { size: 36, weight: 800, fill: C.white, anchor: 'start', family, spacing: 3 }) +
     text(30, 126, subtitle, { size: 18, weight: 700, fill: '#E6E1FF', anchor: 'start', family, spacing: 2 }) +
@@ -1213,7 +1210,7 @@ add(
       })
       .join('') +
     g('translate(22 120) scale(2.6)', fp(GLYPH.briefcase, C.yellow, C.text, 1.1)) +
-    g('translate(236 170) scale(2.6)', fp(GLYPH.people, C.teal, C.text, 1.1)),
+    g('translate(236 170) scale(2.6)', people(C.teal, C.white, 1.1)),
   { opaque: true },
 );
 
@@ -1247,7 +1244,7 @@ COURSES.forEach(([label, strong, soft], i) => {
 });
 
 const SERVERS = [
-  ['#EFEEFF', fp(GLYPH.people, C.main, C.text, 1.2) + fp(GLYPH.peopleSide, C.accent, C.text, 1.2)],
+  ['#EFEEFF', people(C.main, C.accent, 1.2)],
   ['#FFF3D6', rect(3, 4, 18, 12, 1.5, C.white, C.text, 1.2) + st('M6 8 H14 M6 11 H11 M12 16 V20 M8 20.5 H16', C.text, 1.2) + circle(17, 9.5, 1.6, C.accent)],
   ['#E4F8F4', fp(GLYPH.chat, C.white, C.text, 1.2) + circle(8.5, 10.5, 1, C.text) + circle(12, 10.5, 1, C.text) + circle(15.5, 10.5, 1, C.accent)],
   ['#FFE9E9', rect(3, 5, 18, 13, 2.5, C.white, C.text, 1.2) + fp('M10 8.5 L15 11.5 L10 14.5 Z', C.accent) + circle(18, 7, 1.4, C.accent) + st('M8 21 H16', C.text, 1.2)],
@@ -1257,21 +1254,21 @@ SERVERS.forEach(([bg, glyph], i) => {
   add(`plan/plan_server${i + 1}.png`, 100, 64, 3, rect(0, 0, 100, 64, 8, bg) + g('translate(26 8) scale(2)', glyph), { opaque: true });
 });
 
-function vipBanner(title, subtitle, family) {
+function vipBanner(title, subtitle, family, size = 32) {
   return (
     defs(lin('pv', [[0, C.main], [1, C.mainDark]], [0, 0, 1, 1]), lin('pvg', [[0, '#FFE9B0'], [1, C.gold]], [0, 0, 1, 1])) +
     rect(0, 0, 375, 180, 0, 'url(#pv)') +
     circle(320, 30, 90, C.white, 'none', 0, 'opacity="0.14"') +
-    text(28, 78, title, { size: 32, weight: 800, fill: C.white, anchor: 'start', family, spacing: 2 }) +
+    text(28, 78, title, { size, weight: 800, fill: C.white, anchor: 'start', family, spacing: 2 }) +
     text(30, 112, subtitle, { size: 16, weight: 700, fill: '#F1EFFF', anchor: 'start', family, spacing: 1 }) +
     rect(30, 126, 50, 5, 2.5, C.yellow) +
-    g('translate(242 40) rotate(-8)', rect(0, 0, 110, 70, 10, 'url(#pvg)', C.text, 2.5) + text(55, 44, 'VIP', { size: 28, weight: 800, spacing: 2 }) + st('M14 58 H96', C.text, 2, 'stroke-dasharray="4 4"')) +
+    g('translate(252 40) rotate(-8)', rect(0, 0, 110, 70, 10, 'url(#pvg)', C.text, 2.5) + text(55, 44, 'VIP', { size: 28, weight: 800, spacing: 2 }) + st('M14 58 H96', C.text, 2, 'stroke-dasharray="4 4"')) +
     sparkle(230, 140, 8, C.white) +
     sparkle(360, 130, 6, C.yellow)
   );
 }
 add('plan/planvip1.png', 375, 180, 2, vipBanner('免费领取会员', '合作企业员工专享', SANS), { opaque: true });
-add('plan/planvip1_jp.png', 375, 180, 2, vipBanner('会員を無料で受け取る', '提携企業の社員限定', SANS_JP), { opaque: true });
+add('plan/planvip1_jp.png', 375, 180, 2, vipBanner('無料会員の受け取り', '提携企業の社員限定', SANS_JP, 26), { opaque: true });
 add('plan/planvip3.png', 133, 133, 2, scanCode(hash('planvip3'), 133, C.text, '#3CC36B'));
 add('plan/planvip7.png', 133, 133, 2, scanCode(hash('planvip7'), 133, C.text, C.main));
 add('plan/add_wechat.png', 115, 115, 3, scanCode(hash('add_wechat'), 115, C.text, '#3CC36B'));

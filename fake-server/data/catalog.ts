@@ -2,6 +2,7 @@
 // Features add the members their screens read through a seeder of their own (addSeeder in ../db).
 import type { Json } from '../envelope';
 import { pictureUrl } from '../pictures';
+import { real } from '../envelope';
 
 const TEACHERS = [
   ['王磊', 'Java 与 Spring 全栈讲师，十年日本 SIer 开发经验。'],
@@ -65,11 +66,11 @@ const JP_TITLES = [
 ];
 
 const PRICES: Array<[number, number | string, number | string]> = [
-  // discountType, normalPrice, salePrice (a text price stands for a number written as real, e.g. "120.0")
+  // discountType, normalPrice, salePrice; real(…) is written as a real number (999.0)
   [1, 199, 199],
   [2, 299, 199],
   [3, 399, 299],
-  [4, 1500, '999.0'],
+  [4, 1500, real(999)],
   [5, 2599, 0],
 ];
 

@@ -10,6 +10,7 @@ import { userinfoProfileHandlers } from './userinfo.profile';
 import { homeHandlers } from './home';
 import { discoveryHandlers } from './discovery';
 import { newcomerHandlers } from './newcomer';
+import { accountHandlers } from './account';
 
 /** All operations of the stand-in server, grouped by server module. */
 export const handlers = [
@@ -25,4 +26,5 @@ export const handlers = [
   ...homeHandlers,
   ...discoveryHandlers,
   ...newcomerHandlers,
+  ...accountHandlers,
 ];

@@ -5,6 +5,7 @@ import { account } from './ja/account';
 import { home } from './ja/home';
 import { discovery } from './ja/discovery';
 import { newcomer } from './ja/newcomer';
+import { links } from './ja/links';
 
 // Japanese texts by Chinese key; each feature keeps its own file.
 export const ja_JP: Record<string, string> = Object.assign(
@@ -16,4 +17,5 @@ export const ja_JP: Record<string, string> = Object.assign(
   home,
   discovery,
   newcomer,
+  links,
 );
