@@ -11,6 +11,10 @@ import { fileURLToPath } from 'node:url';
 import { execFileSync } from 'node:child_process';
 import zlib from 'node:zlib';
 
+if (typeof zlib.crc32 !== 'function') {
+  throw new Error('needs Node 22 or newer: run it as `npx node scripts/draw-assets.mjs`');
+}
+
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'src', 'assets', 'images');
 
@@ -55,7 +59,12 @@ const circle = (cx, cy, r, fill, stroke = 'none', width = 0, extra = '') =>
   `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}" stroke="${stroke}" stroke-width="${width}" ${extra}/>`;
 const rect = (x, y, w, h, r, fill, stroke = 'none', width = 0, extra = '') =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}" stroke="${stroke}" stroke-width="${width}" ${extra}/>`;
-const text = (x, y, str, { size = 12, fill = C.text, weight = 400, anchor = 'middle', family = SANS, spacing = 0 } = {}) =>
+const text = (
+  x,
+  y,
+  str,
+  { size = 12, fill = C.text, weight = 400, anchor = 'middle', family = SANS, spacing = 0 } = {},
+) =>
   `<text x="${x}" y="${y}" font-family="${family}" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}" letter-spacing="${spacing}">${str}</text>`;
 /** Linear gradient; (x1,y1)-(x2,y2) in bounding-box fractions. */
 const lin = (id, stops, [x1, y1, x2, y2] = [0, 0, 0, 1]) =>
@@ -127,23 +136,29 @@ const GLYPH = {
   camera: 'M3.5 8 H7.5 L9 5.5 H15 L16.5 8 H20.5 V19 H3.5 Z',
   clock: 'M12 3.5 A8.5 8.5 0 1 1 11.99 3.5 Z M12 7.5 V12 L15 14',
   calendar: 'M4 6 H20 V20 H4 Z M4 10 H20 M8.5 3.5 V7.5 M15.5 3.5 V7.5',
-  paperclip: 'M15.5 7.5 L9.2 13.8 A1.8 1.8 0 0 0 11.7 16.3 L18 10 A3.5 3.5 0 0 0 13 5 L6.8 11.2 A5.2 5.2 0 0 0 14.2 18.6 L19 13.8',
+  paperclip:
+    'M15.5 7.5 L9.2 13.8 A1.8 1.8 0 0 0 11.7 16.3 L18 10 A3.5 3.5 0 0 0 13 5 L6.8 11.2 A5.2 5.2 0 0 0 14.2 18.6 L19 13.8',
   flame:
     'M12 21 C7.5 21 5 18 5 14.5 C5 10.5 8.5 9 9 4.5 C11.5 6 12.5 8.5 12 11 C13.5 10 14.2 8.5 14.3 7 C17 9 19 11.8 19 14.8 C19 18.3 16.2 21 12 21 Z',
-  flameCore: 'M12 20.5 C10 20.5 8.8 19 8.8 17.4 C8.8 15.4 10.6 14.4 11 12.5 C13.5 13.8 15.2 15.6 15.2 17.5 C15.2 19.2 13.8 20.5 12 20.5 Z',
+  flameCore:
+    'M12 20.5 C10 20.5 8.8 19 8.8 17.4 C8.8 15.4 10.6 14.4 11 12.5 C13.5 13.8 15.2 15.6 15.2 17.5 C15.2 19.2 13.8 20.5 12 20.5 Z',
   copy: 'M8 8 H19 V20 H8 Z M5 16 V4 H16',
   megaphone: 'M3.5 10 H7 L16.5 4.5 V19.5 L7 14 H3.5 Z M7 14 L8.8 19.5 H11 L9.6 14.7 M19 9 A4 4 0 0 1 19 15',
   ticket: 'M3.5 7 H20.5 V10 A2 2 0 0 0 20.5 14 V17 H3.5 V14 A2 2 0 0 0 3.5 10 Z',
-  share: 'M17 4.5 A2.5 2.5 0 1 1 16.99 4.5 Z M7 9.5 A2.5 2.5 0 1 1 6.99 9.5 Z M17 14.5 A2.5 2.5 0 1 1 16.99 14.5 Z M9.2 10.8 L14.8 8.2 M9.2 13.2 L14.8 15.8',
+  share:
+    'M17 4.5 A2.5 2.5 0 1 1 16.99 4.5 Z M7 9.5 A2.5 2.5 0 1 1 6.99 9.5 Z M17 14.5 A2.5 2.5 0 1 1 16.99 14.5 Z M9.2 10.8 L14.8 8.2 M9.2 13.2 L14.8 15.8',
   briefcase: 'M3.5 8 H20.5 V19.5 H3.5 Z M9 8 V5.5 H15 V8 M3.5 13 H20.5',
   diamond: 'M7 4.5 H17 L21 9.5 L12 20 L3 9.5 Z M3 9.5 H21 M9.5 4.5 L8 9.5 L12 20 L16 9.5 L14.5 4.5',
-  sprout: 'M12 20.5 V11 M12 13.5 C12 9 9 6.5 4.5 6.5 C4.5 11 7.5 13.5 12 13.5 Z M12 11 C12 7 14.5 4 19.5 4 C19.5 8.5 16.5 11 12 11 Z',
+  sprout:
+    'M12 20.5 V11 M12 13.5 C12 9 9 6.5 4.5 6.5 C4.5 11 7.5 13.5 12 13.5 Z M12 11 C12 7 14.5 4 19.5 4 C19.5 8.5 16.5 11 12 11 Z',
   percentTag: 'M3.5 12 L11.5 4 H20 V12.5 L12 20.5 Z',
   idCard: 'M3.5 6 H20.5 V18 H3.5 Z M7 10 A1.8 1.8 0 1 1 7.01 10 Z M12 10 H17.5 M12 13.5 H16',
-  bookOpen: 'M12 6.5 C9.5 4.8 6.5 4.5 3 5 V19 C6.5 18.5 9.5 18.8 12 20.5 C14.5 18.8 17.5 18.5 21 19 V5 C17.5 4.5 14.5 4.8 12 6.5 Z M12 6.5 V20.5',
+  bookOpen:
+    'M12 6.5 C9.5 4.8 6.5 4.5 3 5 V19 C6.5 18.5 9.5 18.8 12 20.5 C14.5 18.8 17.5 18.5 21 19 V5 C17.5 4.5 14.5 4.8 12 6.5 Z M12 6.5 V20.5',
   footprint:
     'M8 5 C9.8 5 10.5 7 10.2 9.5 C10 11.2 9 12.5 7.6 12.5 C6.2 12.5 5.4 11.2 5.5 9.5 C5.7 7 6.3 5 8 5 Z M7.9 14.2 A1.6 1.6 0 1 1 7.89 14.2 Z M16 10 C17.8 10 18.5 12 18.2 14.5 C18 16.2 17 17.5 15.6 17.5 C14.2 17.5 13.4 16.2 13.5 14.5 C13.7 12 14.3 10 16 10 Z M15.9 19.2 A1.6 1.6 0 1 1 15.89 19.2 Z',
-  broadcast: 'M12 12 m-1.8 0 a1.8 1.8 0 1 0 3.6 0 a1.8 1.8 0 1 0 -3.6 0 M8 8 A5.6 5.6 0 0 0 8 16 M16 8 A5.6 5.6 0 0 1 16 16 M5 5 A9.8 9.8 0 0 0 5 19 M19 5 A9.8 9.8 0 0 1 19 19',
+  broadcast:
+    'M12 12 m-1.8 0 a1.8 1.8 0 1 0 3.6 0 a1.8 1.8 0 1 0 -3.6 0 M8 8 A5.6 5.6 0 0 0 8 16 M16 8 A5.6 5.6 0 0 1 16 16 M5 5 A9.8 9.8 0 0 0 5 19 M19 5 A9.8 9.8 0 0 1 19 19',
   replay: 'M5.5 12 A6.5 6.5 0 1 0 8 6.9 M8 3.5 V7.2 H4.3',
   bank: 'M3.5 9 L12 4 L20.5 9 Z M5.5 9.5 V17 M9.8 9.5 V17 M14.2 9.5 V17 M18.5 9.5 V17 M3.5 19.5 H20.5 M4.5 17 H19.5',
   coin: 'M12 3.5 A8.5 8.5 0 1 1 11.99 3.5 Z',
@@ -204,7 +219,12 @@ const openBook = (left = C.main, right = C.white) =>
 /** A round speech bubble with one character in it. */
 const kanaBubble = (cx, cy, r, ch, fill = C.white, family = SANS_JP) =>
   circle(cx, cy, r, fill, C.text, 2.5) +
-  fp(`M${cx - r * 0.55} ${cy + r * 0.8} L${cx - r * 0.9} ${cy + r * 1.25} L${cx - r * 0.1} ${cy + r * 0.98} Z`, fill, C.text, 2.5) +
+  fp(
+    `M${cx - r * 0.55} ${cy + r * 0.8} L${cx - r * 0.9} ${cy + r * 1.25} L${cx - r * 0.1} ${cy + r * 0.98} Z`,
+    fill,
+    C.text,
+    2.5,
+  ) +
   circle(cx, cy, r - 1.3, fill) +
   text(cx, cy + r * 0.36, ch, { size: r * 1.05, weight: 700, family });
 
@@ -213,7 +233,15 @@ const mark = (tile = 'url(#markTile)', v = C.white, dot = C.accent, border = C.t
   rect(4, 4, 92, 92, 24, tile, border, border === 'none' ? 0 : 4) +
   fp('M24 28 H39 L50 62 L61 28 H76 L58 76 H42 Z', v, border === 'none' ? 'none' : C.text, border === 'none' ? 0 : 3) +
   circle(75, 72, 7, dot, border === 'none' ? 'none' : C.text, border === 'none' ? 0 : 3);
-const markDefs = () => lin('markTile', [[0, '#D4D2FF'], [1, C.mainDeep]], [0, 0, 1, 1]);
+const markDefs = () =>
+  lin(
+    'markTile',
+    [
+      [0, '#D4D2FF'],
+      [1, C.mainDeep],
+    ],
+    [0, 0, 1, 1],
+  );
 
 /** A finder-square pattern that stands in for a scan code until the real one is supplied. */
 function scanCode(seed, size, tint = C.text, centre = C.main) {
@@ -257,7 +285,10 @@ function scanCode(seed, size, tint = C.text, centre = C.main) {
 /** Soft floor shadow used under the empty-state drawings. */
 const floor = (cx, cy, rx) => `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${rx * 0.14}" fill="#E7E6F7"/>`;
 const sparkle = (x, y, r, color = C.main) =>
-  fp(`M${x} ${y - r} Q${x} ${y} ${x + r} ${y} Q${x} ${y} ${x} ${y + r} Q${x} ${y} ${x - r} ${y} Q${x} ${y} ${x} ${y - r} Z`, color);
+  fp(
+    `M${x} ${y - r} Q${x} ${y} ${x + r} ${y} Q${x} ${y} ${x} ${y + r} Q${x} ${y} ${x - r} ${y} Q${x} ${y} ${x} ${y - r} Z`,
+    color,
+  );
 
 // ---------------------------------------------------------------------------------------------------------------
 // Tab bar
@@ -268,7 +299,17 @@ add(
   75,
   8,
   3,
-  defs(lin('tb', [[0, C.main, 0], [0.5, C.main], [1, C.main, 0]], [0, 0, 1, 0])) +
+  defs(
+    lin(
+      'tb',
+      [
+        [0, C.main, 0],
+        [0.5, C.main],
+        [1, C.main, 0],
+      ],
+      [0, 0, 1, 0],
+    ),
+  ) +
     rect(8, 5, 59, 3, 1.5, 'url(#tb)') +
     rect(25.5, 2.5, 24, 5.5, 2.75, C.main, C.text, 1),
 );
@@ -308,7 +349,11 @@ for (const [name, draw] of Object.entries(TABS)) {
 function launch(tagline, family, kana) {
   return (
     defs(
-      lin('sky', [[0, '#F8F7FF'], [0.55, '#E3E1FD'], [1, '#C7C5FA']]),
+      lin('sky', [
+        [0, '#F8F7FF'],
+        [0.55, '#E3E1FD'],
+        [1, '#C7C5FA'],
+      ]),
       `<radialGradient id="glow" cx="0.5" cy="0.5" r="0.5"><stop offset="0" stop-color="#FFFFFF" stop-opacity="0.9"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></radialGradient>`,
     ) +
     rect(0, 0, 360, 780, 0, 'url(#sky)') +
@@ -322,21 +367,31 @@ function launch(tagline, family, kana) {
     kanaBubble(70, 336, 27, kana[0]) +
     kanaBubble(296, 318, 24, kana[1], C.yellow) +
     kanaBubble(302, 536, 21, kana[2], C.teal) +
-    g('translate(40 520)', rect(0, 0, 46, 30, 8, C.white, C.text, 2.5) + st('M15 9 L9 15 L15 21 M31 9 L37 15 L31 21 M25 8 L21 22', C.text, 2.5)) +
+    g(
+      'translate(40 520)',
+      rect(0, 0, 46, 30, 8, C.white, C.text, 2.5) +
+        st('M15 9 L9 15 L15 21 M31 9 L37 15 L31 21 M25 8 L21 22', C.text, 2.5),
+    ) +
     sparkle(110, 300, 7, C.accent) +
     sparkle(250, 560, 6, C.mainDeep) +
     sparkle(236, 300, 5, C.mainDeep)
   );
 }
-add('icons/lanuch_cn.png', 360, 780, 2, launch('学 IT · 学日语 · 赴日就业', SANS, ['あ', 'カ', '日']), { opaque: true });
-add('icons/lanuch_jp.png', 360, 780, 2, launch('ITと日本語で、未来をひらく', SANS_JP, ['あ', 'カ', '日']), { opaque: true });
+add('icons/lanuch_cn.png', 360, 780, 2, launch('学 IT · 学日语 · 赴日就业', SANS, ['あ', 'カ', '日']), {
+  opaque: true,
+});
+add('icons/lanuch_jp.png', 360, 780, 2, launch('ITと日本語で、未来をひらく', SANS_JP, ['あ', 'カ', '日']), {
+  opaque: true,
+});
 
 add(
   'icons/lanuch_icon.png',
   180,
   56,
   3,
-  defs(markDefs()) + g('translate(4 6) scale(0.44)', mark()) + text(56, 38, 'Velorin', { size: 28, weight: 800, anchor: 'start' }),
+  defs(markDefs()) +
+    g('translate(4 6) scale(0.44)', mark()) +
+    text(56, 38, 'Velorin', { size: 28, weight: 800, anchor: 'start' }),
 );
 
 add(
@@ -344,7 +399,16 @@ add(
   512,
   512,
   1,
-  defs(lin('appBg', [[0, '#D9D7FF'], [1, '#8A85F0']], [0, 0, 1, 1])) +
+  defs(
+    lin(
+      'appBg',
+      [
+        [0, '#D9D7FF'],
+        [1, '#8A85F0'],
+      ],
+      [0, 0, 1, 1],
+    ),
+  ) +
     rect(0, 0, 512, 512, 0, 'url(#appBg)') +
     circle(420, 90, 150, C.white, 'none', 0, 'opacity="0.18"') +
     fp('M120 140 H196 L256 320 L316 140 H392 L296 386 H216 Z', C.white, C.text, 14) +
@@ -370,21 +434,39 @@ add(
 
 icon('icons/search_icon.png', 16, st(GLYPH.magnifier, C.text, 2.4));
 icon('icons/messageiconnormal.png', 24, fp(GLYPH.bell, 'none', C.text, 1.9) + st(GLYPH.bellClap, C.text, 1.9));
-icon('icons/hot_icon.png', 18, defs(lin('fl', [[0, '#FF8A65'], [1, C.accent]])) + fp(GLYPH.flame, 'url(#fl)') + fp(GLYPH.flameCore, '#FFD54F'));
+icon(
+  'icons/hot_icon.png',
+  18,
+  defs(
+    lin('fl', [
+      [0, '#FF8A65'],
+      [1, C.accent],
+    ]),
+  ) +
+    fp(GLYPH.flame, 'url(#fl)') +
+    fp(GLYPH.flameCore, '#FFD54F'),
+);
 icon('icons/more_right.png', 12, st(GLYPH.chevronRight, C.text, 3));
 
 /** A home grid entry: coloured tile, dark outline, glyph on top (48-unit box). */
-const gridTile = (tile, glyph) =>
-  rect(4, 4, 40, 40, 12, tile, C.text, 2) + g('translate(10 10) scale(1.1667)', glyph);
+const gridTile = (tile, glyph) => rect(4, 4, 40, 40, 12, tile, C.text, 2) + g('translate(10 10) scale(1.1667)', glyph);
 const GRID = {
-  newcourse: [C.main, rect(3, 5, 18, 13, 2.5, C.white, C.text, 1.8) + fp('M10 9 L15 11.5 L10 14 Z', C.accent) + st('M8 21 H16', C.text, 1.8)],
+  newcourse: [
+    C.main,
+    rect(3, 5, 18, 13, 2.5, C.white, C.text, 1.8) +
+      fp('M10 9 L15 11.5 L10 14 Z', C.accent) +
+      st('M8 21 H16', C.text, 1.8),
+  ],
   salecourse: [
     '#FF8A80',
     fp(GLYPH.percentTag, C.white, C.text, 1.8) + circle(16.2, 7.8, 1.5, C.text) + st('M9 15 L14 10', C.text, 1.8),
   ],
   vipcourse: [C.yellow, fp(GLYPH.crown, C.white, C.text, 1.8) + circle(12, 14, 1.6, C.accent)],
   group: [C.teal, fp(GLYPH.building, C.white, C.text, 1.8) + st(GLYPH.windows, C.text, 1.8)],
-  main5: ['#FFC27A', fp(GLYPH.ticket, C.white, C.text, 1.8) + st('M12 8.5 V15.5', C.text, 1.6, 'stroke-dasharray="1.5 2"')],
+  main5: [
+    '#FFC27A',
+    fp(GLYPH.ticket, C.white, C.text, 1.8) + st('M12 8.5 V15.5', C.text, 1.6, 'stroke-dasharray="1.5 2"'),
+  ],
   main6: ['#9EC9FF', fp(GLYPH.briefcase, C.white, C.text, 1.8) + rect(10.5, 11.5, 3, 3, 0.8, C.accent)],
   main7: ['#D3B8FF', fp(GLYPH.diamond, C.white, C.text, 1.6)],
   main8: ['#B8EBA0', fp(GLYPH.sprout, C.white, C.text, 1.8)],
@@ -406,7 +488,10 @@ add(
     g('translate(60 44) scale(0.7)', openBook()) +
     g(
       'translate(82 -2) scale(4)',
-      fp(GLYPH.cap, C.text, C.text, 1) + fp(GLYPH.capBase, '#4A4A4A', C.text, 1) + st(GLYPH.capTassel, C.yellow, 1.2) + circle(21.5, 15, 1.2, C.yellow),
+      fp(GLYPH.cap, C.text, C.text, 1) +
+        fp(GLYPH.capBase, '#4A4A4A', C.text, 1) +
+        st(GLYPH.capTassel, C.yellow, 1.2) +
+        circle(21.5, 15, 1.2, C.yellow),
     ) +
     sparkle(40, 40, 9, C.yellow) +
     sparkle(224, 30, 11, C.main) +
@@ -417,14 +502,32 @@ add(
   73,
   35,
   3,
-  defs(lin('sb', [[0, '#9E9AF6'], [1, C.mainDark]], [0, 0, 1, 1])) + rect(1, 1, 71, 33, 16.5, 'url(#sb)', C.text, 1.5),
+  defs(
+    lin(
+      'sb',
+      [
+        [0, '#9E9AF6'],
+        [1, C.mainDark],
+      ],
+      [0, 0, 1, 1],
+    ),
+  ) + rect(1, 1, 71, 33, 16.5, 'url(#sb)', C.text, 1.5),
 );
-icon('icons/closepage.png', 32, circle(12, 12, 10, 'rgba(0,0,0,0.15)', C.white, 1.6) + st('M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5', C.white, 1.8));
+icon(
+  'icons/closepage.png',
+  32,
+  circle(12, 12, 10, 'rgba(0,0,0,0.15)', C.white, 1.6) + st('M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5', C.white, 1.8),
+);
 
 /** Gift box on the 24 grid. */
 const giftBox = (box = C.accent, lid = '#FF6F6D', ribbon = C.yellow) =>
-  fp(GLYPH.gift, box, C.text, 1.6) + fp(GLYPH.giftLid, lid, C.text, 1.6) + st(GLYPH.giftBow, ribbon, 1.6) + st('M12 7 V20', C.text, 1.2);
-add('icons/ac.png', 60, 60, 3, circle(30, 30, 28, '#FFF1D6') + g('translate(10 8) scale(1.7)', giftBox()), { vb: '0 0 60 60' });
+  fp(GLYPH.gift, box, C.text, 1.6) +
+  fp(GLYPH.giftLid, lid, C.text, 1.6) +
+  st(GLYPH.giftBow, ribbon, 1.6) +
+  st('M12 7 V20', C.text, 1.2);
+add('icons/ac.png', 60, 60, 3, circle(30, 30, 28, '#FFF1D6') + g('translate(10 8) scale(1.7)', giftBox()), {
+  vb: '0 0 60 60',
+});
 
 const DAYS = [
   ['7day', 'acvip7d', '7', 'DAYS'],
@@ -441,8 +544,22 @@ for (const [big, small, num, unit] of DAYS) {
     275,
     150,
     2,
-    defs(lin('tk', [[0, '#FFF4E2'], [1, C.goldMid]], [0, 0, 1, 1])) +
-      fp('M14 6 H261 A8 8 0 0 0 269 14 V58 A17 17 0 0 0 269 92 V136 A8 8 0 0 0 261 144 H14 A8 8 0 0 0 6 136 V92 A17 17 0 0 0 6 58 V14 A8 8 0 0 0 14 6 Z', 'url(#tk)', C.text, 3) +
+    defs(
+      lin(
+        'tk',
+        [
+          [0, '#FFF4E2'],
+          [1, C.goldMid],
+        ],
+        [0, 0, 1, 1],
+      ),
+    ) +
+      fp(
+        'M14 6 H261 A8 8 0 0 0 269 14 V58 A17 17 0 0 0 269 92 V136 A8 8 0 0 0 261 144 H14 A8 8 0 0 0 6 136 V92 A17 17 0 0 0 6 58 V14 A8 8 0 0 0 14 6 Z',
+        'url(#tk)',
+        C.text,
+        3,
+      ) +
       st('M190 20 V130', C.text, 2, 'stroke-dasharray="6 6" opacity="0.5"') +
       text(100, 98, num, { size: num.length > 2 ? 60 : 72, weight: 800, fill: C.text }) +
       text(100, 126, unit, { size: 16, weight: 700, fill: '#9C3410', spacing: 4 }) +
@@ -456,7 +573,16 @@ for (const [big, small, num, unit] of DAYS) {
     60,
     60,
     3,
-    defs(lin('bd', [[0, '#FFE9B0'], [1, C.gold]], [0, 0, 1, 1])) +
+    defs(
+      lin(
+        'bd',
+        [
+          [0, '#FFE9B0'],
+          [1, C.gold],
+        ],
+        [0, 0, 1, 1],
+      ),
+    ) +
       circle(30, 30, 27, 'url(#bd)', C.text, 2) +
       g('translate(19 6) scale(0.92)', fp(GLYPH.crown, C.white, C.text, 1.6)) +
       text(30, 44, `${num}${unit === 'YEAR' ? 'Y' : 'D'}`, { size: num.length > 2 ? 14 : 16, weight: 800 }),
@@ -469,7 +595,17 @@ add(
   375,
   248,
   2,
-  defs(lin('cb', [[0, '#7A66EE'], [0.6, '#9C8DF6'], [1, C.main]], [0, 0, 1, 1])) +
+  defs(
+    lin(
+      'cb',
+      [
+        [0, '#7A66EE'],
+        [0.6, '#9C8DF6'],
+        [1, C.main],
+      ],
+      [0, 0, 1, 1],
+    ),
+  ) +
     rect(0, 0, 375, 248, 0, 'url(#cb)') +
     circle(330, 40, 90, C.white, 'none', 0, 'opacity="0.12"') +
     circle(40, 220, 70, C.white, 'none', 0, 'opacity="0.1"') +
@@ -484,14 +620,28 @@ add(
   const rand = rng(42);
   let dots = '';
   for (let i = 0; i < 70; i++) {
-    dots += circle((rand() * 375).toFixed(1), (rand() * 2500).toFixed(1), (0.8 + rand() * 2).toFixed(1), C.white, 'none', 0, `opacity="${(0.15 + rand() * 0.35).toFixed(2)}"`);
+    dots += circle(
+      (rand() * 375).toFixed(1),
+      (rand() * 2500).toFixed(1),
+      (0.8 + rand() * 2).toFixed(1),
+      C.white,
+      'none',
+      0,
+      `opacity="${(0.15 + rand() * 0.35).toFixed(2)}"`,
+    );
   }
   add(
     'icons/longback.png',
     375,
     2500,
     1.2,
-    defs(lin('lb', [[0, '#6A57E4'], [0.5, '#7F6CEE'], [1, '#5B48D2']])) +
+    defs(
+      lin('lb', [
+        [0, '#6A57E4'],
+        [0.5, '#7F6CEE'],
+        [1, '#5B48D2'],
+      ]),
+    ) +
       rect(0, 0, 375, 2500, 0, 'url(#lb)') +
       circle(360, 420, 160, C.white, 'none', 0, 'opacity="0.06"') +
       circle(0, 1200, 200, C.white, 'none', 0, 'opacity="0.05"') +
@@ -506,7 +656,12 @@ add(
   375,
   262,
   2,
-  defs(lin('gb', [[0, '#8B78F4'], [1, '#6A57E4']])) +
+  defs(
+    lin('gb', [
+      [0, '#8B78F4'],
+      [1, '#6A57E4'],
+    ]),
+  ) +
     rect(0, 0, 375, 262, 0, 'url(#gb)') +
     circle(320, 60, 100, C.white, 'none', 0, 'opacity="0.1"') +
     text(36, 112, '专属福利', { size: 40, weight: 800, fill: C.white, anchor: 'start', spacing: 4 }) +
@@ -531,7 +686,9 @@ function benefit(n, caption, art) {
     art
   );
 }
-add('icons/ac1.png', 345, 150, 2, benefit(1, '专属课程资料', g('translate(206 28) scale(0.6)', laptop())), { vb: '0 0 345 150' });
+add('icons/ac1.png', 345, 150, 2, benefit(1, '专属课程资料', g('translate(206 28) scale(0.6)', laptop())), {
+  vb: '0 0 345 150',
+});
 add(
   'icons/ac2.png',
   345,
@@ -540,8 +697,12 @@ add(
   benefit(
     2,
     '海量题库练习',
-    g('translate(220 18) scale(4.4)', fp(GLYPH.doc, C.mainSoft, C.text, 0.7) + st(GLYPH.docFold, C.text, 0.7) + st('M8.5 10.5 L9.7 11.7 L11.5 9.5 M8.5 15 L9.7 16.2 L11.5 14 M13 11 H16.5 M13 15.5 H16.5', C.text, 0.7)) +
-      g('translate(288 82) scale(1.8)', fp(GLYPH.pencil, C.yellow, C.text, 1.2)),
+    g(
+      'translate(220 18) scale(4.4)',
+      fp(GLYPH.doc, C.mainSoft, C.text, 0.7) +
+        st(GLYPH.docFold, C.text, 0.7) +
+        st('M8.5 10.5 L9.7 11.7 L11.5 9.5 M8.5 15 L9.7 16.2 L11.5 14 M13 11 H16.5 M13 15.5 H16.5', C.text, 0.7),
+    ) + g('translate(288 82) scale(1.8)', fp(GLYPH.pencil, C.yellow, C.text, 1.2)),
   ),
   { vb: '0 0 345 150' },
 );
@@ -553,8 +714,19 @@ add(
   benefit(
     3,
     '1V1客服咨询',
-    g('translate(214 18) scale(4.6)', st(GLYPH.headset, C.text, 0.8) + fp(GLYPH.headsetEar, C.main, C.text, 0.7) + st('M18.5 18.5 C18 20.5 16 21 13.5 21', C.text, 0.7)) +
-      g('translate(286 20) scale(1.5)', fp(GLYPH.chat, C.yellow, C.text, 1.4) + circle(8.5, 10.5, 1, C.text) + circle(12, 10.5, 1, C.text) + circle(15.5, 10.5, 1, C.text)),
+    g(
+      'translate(214 18) scale(4.6)',
+      st(GLYPH.headset, C.text, 0.8) +
+        fp(GLYPH.headsetEar, C.main, C.text, 0.7) +
+        st('M18.5 18.5 C18 20.5 16 21 13.5 21', C.text, 0.7),
+    ) +
+      g(
+        'translate(286 20) scale(1.5)',
+        fp(GLYPH.chat, C.yellow, C.text, 1.4) +
+          circle(8.5, 10.5, 1, C.text) +
+          circle(12, 10.5, 1, C.text) +
+          circle(15.5, 10.5, 1, C.text),
+      ),
   ),
   { vb: '0 0 345 150' },
 );
@@ -575,8 +747,19 @@ add(
   122,
   2,
   `<ellipse cx="42" cy="114" rx="32" ry="5" fill="#000" opacity="0.12"/>` +
-    g('translate(8 40) scale(2.9)', st(GLYPH.headset, C.text, 1.6) + fp(GLYPH.headsetEar, C.main, C.text, 1.4) + circle(12, 13, 5.5, C.white, C.text, 1.4)) +
-    g('translate(40 4) scale(1.6)', fp(GLYPH.chat, C.yellow, C.text, 1.4) + circle(8.5, 10.5, 1, C.text) + circle(12, 10.5, 1, C.text) + circle(15.5, 10.5, 1, C.text)) +
+    g(
+      'translate(8 40) scale(2.9)',
+      st(GLYPH.headset, C.text, 1.6) +
+        fp(GLYPH.headsetEar, C.main, C.text, 1.4) +
+        circle(12, 13, 5.5, C.white, C.text, 1.4),
+    ) +
+    g(
+      'translate(40 4) scale(1.6)',
+      fp(GLYPH.chat, C.yellow, C.text, 1.4) +
+        circle(8.5, 10.5, 1, C.text) +
+        circle(12, 10.5, 1, C.text) +
+        circle(15.5, 10.5, 1, C.text),
+    ) +
     sparkle(12, 24, 6, C.white),
 );
 icon('icons/accopy.png', 11, st(GLYPH.copy, C.white, 2.4), 4);
@@ -587,17 +770,40 @@ add('icons/ackf.png', 200, 200, 2, scanCode(hash('ackf'), 200, C.text, '#3CC36B'
 // ---------------------------------------------------------------------------------------------------------------
 
 add('icons/living_icon.png', 12, 14, 4, st(GLYPH.broadcast, C.text, 2.4), { vb: '0 -2 24 28' });
-add('icons/revideo_icon.png', 12, 14, 4, st(GLYPH.replay, C.text, 2.4) + fp('M10.5 9 L15.5 12 L10.5 15 Z', C.text), { vb: '0 -2 24 28' });
+add('icons/revideo_icon.png', 12, 14, 4, st(GLYPH.replay, C.text, 2.4) + fp('M10.5 9 L15.5 12 L10.5 15 Z', C.text), {
+  vb: '0 -2 24 28',
+});
 icon('icons/isliving_icon.png', 14, st('M6 18 V12 M10 18 V7 M14 18 V10 M18 18 V5', C.accent, 3));
-icon('icons/living_status.png', 20, circle(12, 12, 11, C.main, C.text, 1.5) + st('M7.5 16 V11 M12 16 V7.5 M16.5 16 V12.5', C.text, 2));
+icon(
+  'icons/living_status.png',
+  20,
+  circle(12, 12, 11, C.main, C.text, 1.5) + st('M7.5 16 V11 M12 16 V7.5 M16.5 16 V12.5', C.text, 2),
+);
 icon('icons/noliving_status.png', 20, st(GLYPH.clock, C.grey, 2));
 icon('icons/revod_status.png', 20, st(GLYPH.replay, C.text, 2) + fp('M10.5 9.2 L15.2 12 L10.5 14.8 Z', C.text));
 icon('icons/video_play.png', 41, circle(12, 12, 10.5, C.white, C.grey, 1.2) + fp('M10 8.3 L16 12 L10 15.7 Z', C.grey));
 icon('icons/video_stop.png', 41, circle(12, 12, 10.5, C.main, C.text, 1.2) + st(GLYPH.pause, C.text, 2));
-icon('icons/play_button.png', 44, circle(12, 12, 11, 'rgba(255,255,255,0.92)', C.text, 1) + fp('M10 7.8 L16.5 12 L10 16.2 Z', C.text, C.text, 1));
+icon(
+  'icons/play_button.png',
+  44,
+  circle(12, 12, 11, 'rgba(255,255,255,0.92)', C.text, 1) + fp('M10 7.8 L16.5 12 L10 16.2 Z', C.text, C.text, 1),
+);
 icon('icons/ic-back.png', 32, circle(12, 12, 11, 'rgba(0,0,0,0.35)') + st('M13.5 7 L8.5 12 L13.5 17', C.white, 2.2));
-icon('icons/pdf_icon.png', 28, fp(GLYPH.doc, C.white, C.text, 1.5) + st(GLYPH.docFold, C.text, 1.5) + rect(3, 11, 14, 7, 1.5, C.accent) + text(10, 16.6, 'PDF', { size: 5.5, weight: 800, fill: C.white }));
-icon('icons/pdficon.png', 32, fp(GLYPH.doc, '#FFF3F3', C.accent, 1.5) + st(GLYPH.docFold, C.accent, 1.5) + text(12.5, 17, 'PDF', { size: 5.5, weight: 800, fill: C.accent }));
+icon(
+  'icons/pdf_icon.png',
+  28,
+  fp(GLYPH.doc, C.white, C.text, 1.5) +
+    st(GLYPH.docFold, C.text, 1.5) +
+    rect(3, 11, 14, 7, 1.5, C.accent) +
+    text(10, 16.6, 'PDF', { size: 5.5, weight: 800, fill: C.white }),
+);
+icon(
+  'icons/pdficon.png',
+  32,
+  fp(GLYPH.doc, '#FFF3F3', C.accent, 1.5) +
+    st(GLYPH.docFold, C.accent, 1.5) +
+    text(12.5, 17, 'PDF', { size: 5.5, weight: 800, fill: C.accent }),
+);
 add('icons/next.png', 5, 8, 4, st('M1.2 1 L4 4 L1.2 7', C.grey, 1.4), { vb: '0 0 5 8' });
 add('icons/downarrow.png', 8, 5, 4, st('M1 1 L4 4 L7 1', C.blue, 1.4), { vb: '0 0 8 5' });
 add('icons/uparrow.png', 8, 5, 4, st('M1 4 L4 1 L7 4', C.blue, 1.4), { vb: '0 0 8 5' });
@@ -606,7 +812,12 @@ add(
   375,
   88,
   2,
-  defs(lin('sh', [[0, '#000000', 0.5], [1, '#000000', 0]])) + rect(0, 0, 375, 88, 0, 'url(#sh)'),
+  defs(
+    lin('sh', [
+      [0, '#000000', 0.5],
+      [1, '#000000', 0],
+    ]),
+  ) + rect(0, 0, 375, 88, 0, 'url(#sh)'),
 );
 icon('icons/star_collect.png', 28, fp(GLYPH.star, '#FFC940', C.text, 1.6));
 icon('icons/star_uncollect.png', 28, fp(GLYPH.star, 'none', C.text, 1.6));
@@ -633,12 +844,29 @@ add('icons/teacherintroduce.png', 157, 56, 3, heading('讲师介绍'));
 // Question bank
 // ---------------------------------------------------------------------------------------------------------------
 
-icon('icons/allqu.png', 25, rect(3, 3, 18, 18, 4, C.main, C.text, 1.5) + st('M7 8 H17 M7 12 H17 M7 16 H13', C.text, 1.6));
-icon('icons/arrowleft.png', 32, circle(12, 12, 10.5, C.white, C.text, 1.4) + st('M13.5 7.5 L9 12 L13.5 16.5', C.text, 1.8));
-icon('icons/arrowright.png', 32, circle(12, 12, 10.5, C.main, C.text, 1.4) + st('M10.5 7.5 L15 12 L10.5 16.5', C.text, 1.8));
+icon(
+  'icons/allqu.png',
+  25,
+  rect(3, 3, 18, 18, 4, C.main, C.text, 1.5) + st('M7 8 H17 M7 12 H17 M7 16 H13', C.text, 1.6),
+);
+icon(
+  'icons/arrowleft.png',
+  32,
+  circle(12, 12, 10.5, C.white, C.text, 1.4) + st('M13.5 7.5 L9 12 L13.5 16.5', C.text, 1.8),
+);
+icon(
+  'icons/arrowright.png',
+  32,
+  circle(12, 12, 10.5, C.main, C.text, 1.4) + st('M10.5 7.5 L15 12 L10.5 16.5', C.text, 1.8),
+);
 icon('icons/rightqu.png', 24, circle(12, 12, 10.5, C.green) + st(GLYPH.check, C.white, 2.4));
 icon('icons/errqu.png', 24, circle(12, 12, 10.5, C.accent) + st(GLYPH.cross, C.white, 2.4));
-icon('icons/question_no.png', 40, circle(12, 12, 10.5, C.bg, C.grey, 1.2) + g('translate(5.4 5.4) scale(0.55)', fp(GLYPH.doc, C.white, C.grey, 2) + st('M9 12 H15 M9 15.5 H13', C.grey, 2)));
+icon(
+  'icons/question_no.png',
+  40,
+  circle(12, 12, 10.5, C.bg, C.grey, 1.2) +
+    g('translate(5.4 5.4) scale(0.55)', fp(GLYPH.doc, C.white, C.grey, 2) + st('M9 12 H15 M9 15.5 H13', C.grey, 2)),
+);
 icon(
   'icons/question_doing.png',
   40,
@@ -653,7 +881,15 @@ icon('icons/question_done.png', 40, circle(12, 12, 10.5, C.main, C.text, 1.2) + 
 // ---------------------------------------------------------------------------------------------------------------
 
 const emptyArt = (art) => floor(80, 108, 62) + art;
-add('icons/nocourse.png', 160, 120, 2, emptyArt(g('translate(30 36) scale(0.5)', openBook(C.main, C.white))) + sparkle(128, 28, 7) + sparkle(30, 30, 5, C.yellow));
+add(
+  'icons/nocourse.png',
+  160,
+  120,
+  2,
+  emptyArt(g('translate(30 36) scale(0.5)', openBook(C.main, C.white))) +
+    sparkle(128, 28, 7) +
+    sparkle(30, 30, 5, C.yellow),
+);
 add(
   'icons/gruop_nocourse.png',
   160,
@@ -673,8 +909,15 @@ add(
   120,
   2,
   emptyArt(
-    g('translate(44 8) scale(3.6)', fp(GLYPH.clipboard, C.white, C.text, 0.7) + fp(GLYPH.clipTop, C.main, C.text, 0.7) + st('M9 11 H15 M9 14.5 H15 M9 18 H13', C.line, 0.8)),
-  ) + sparkle(128, 30, 7) + sparkle(32, 40, 5, C.yellow),
+    g(
+      'translate(44 8) scale(3.6)',
+      fp(GLYPH.clipboard, C.white, C.text, 0.7) +
+        fp(GLYPH.clipTop, C.main, C.text, 0.7) +
+        st('M9 11 H15 M9 14.5 H15 M9 18 H13', C.line, 0.8),
+    ),
+  ) +
+    sparkle(128, 30, 7) +
+    sparkle(32, 40, 5, C.yellow),
 );
 add(
   'icons/noquestion.png',
@@ -692,8 +935,10 @@ add(
   120,
   2,
   emptyArt(
-    g('translate(36 8) scale(3.6)', fp(GLYPH.doc, C.white, C.text, 0.7) + st(GLYPH.docFold, C.text, 0.7) + st(GLYPH.lines, C.line, 0.8)) +
-      g('translate(86 50) scale(2)', fp(GLYPH.lock, C.yellow, C.text, 1.4) + circle(12, 15.5, 1.3, C.text)),
+    g(
+      'translate(36 8) scale(3.6)',
+      fp(GLYPH.doc, C.white, C.text, 0.7) + st(GLYPH.docFold, C.text, 0.7) + st(GLYPH.lines, C.line, 0.8),
+    ) + g('translate(86 50) scale(2)', fp(GLYPH.lock, C.yellow, C.text, 1.4) + circle(12, 15.5, 1.3, C.text)),
   ),
 );
 add(
@@ -702,7 +947,10 @@ add(
   120,
   2,
   emptyArt(
-    g('translate(38 16) scale(3.4)', fp(GLYPH.wallet, C.main, C.text, 0.8) + fp(GLYPH.walletClasp, C.white, C.text, 0.8)) +
+    g(
+      'translate(38 16) scale(3.4)',
+      fp(GLYPH.wallet, C.main, C.text, 0.8) + fp(GLYPH.walletClasp, C.white, C.text, 0.8),
+    ) +
       circle(118, 34, 16, C.accent, C.text, 2) +
       st('M118 25 V36', C.white, 3.5) +
       circle(118, 42.5, 2, C.white),
@@ -727,14 +975,30 @@ add(
   210,
   2,
   floor(187.5, 186, 120) +
-    fp('M112 52 H168 L180 66 H262 A8 8 0 0 1 270 74 V172 A8 8 0 0 1 262 180 H112 A8 8 0 0 1 104 172 V60 A8 8 0 0 1 112 52 Z', C.main, C.text, 3) +
-    g('translate(148 30) scale(3.6)', fp(GLYPH.doc, C.white, C.text, 0.8) + st(GLYPH.docFold, C.text, 0.8) + st(GLYPH.lines, C.line, 0.9)) +
+    fp(
+      'M112 52 H168 L180 66 H262 A8 8 0 0 1 270 74 V172 A8 8 0 0 1 262 180 H112 A8 8 0 0 1 104 172 V60 A8 8 0 0 1 112 52 Z',
+      C.main,
+      C.text,
+      3,
+    ) +
+    g(
+      'translate(148 30) scale(3.6)',
+      fp(GLYPH.doc, C.white, C.text, 0.8) + st(GLYPH.docFold, C.text, 0.8) + st(GLYPH.lines, C.line, 0.9),
+    ) +
     fp('M104 92 H270 V172 A8 8 0 0 1 262 180 H112 A8 8 0 0 1 104 172 Z', '#D6D4FC', C.text, 3) +
     sparkle(296, 60, 10, C.yellow) +
     sparkle(80, 80, 7) +
     sparkle(300, 130, 6, C.accent),
 );
-add('icons/temp.png', 120, 120, 2, rect(0, 0, 120, 120, 0, '#EDEDED') + g('translate(36 36) scale(2)', st(GLYPH.picture, '#CFCFCF', 1.8) + circle(15.5, 8.5, 1.6, '#CFCFCF')), { opaque: true });
+add(
+  'icons/temp.png',
+  120,
+  120,
+  2,
+  rect(0, 0, 120, 120, 0, '#EDEDED') +
+    g('translate(36 36) scale(2)', st(GLYPH.picture, '#CFCFCF', 1.8) + circle(15.5, 8.5, 1.6, '#CFCFCF')),
+  { opaque: true },
+);
 
 /** Result pictures of the certification pages (161 wide). */
 const result = (tint, inner) =>
@@ -751,7 +1015,10 @@ add(
   120,
   2,
   floor(80.5, 112, 60) +
-    g('translate(30 6) scale(3.6)', fp(GLYPH.doc, C.white, C.text, 0.8) + st(GLYPH.docFold, C.text, 0.8) + st(GLYPH.lines, C.line, 0.9)) +
+    g(
+      'translate(30 6) scale(3.6)',
+      fp(GLYPH.doc, C.white, C.text, 0.8) + st(GLYPH.docFold, C.text, 0.8) + st(GLYPH.lines, C.line, 0.9),
+    ) +
     circle(108, 78, 22, C.yellow, C.text, 2.5) +
     st('M108 66 V79 L116 84', C.text, 3) +
     sparkle(140, 26, 7, C.main),
@@ -771,18 +1038,54 @@ icon('icons/normalheader.png', 60, avatar(C.main, C.white));
 icon(
   'icons/teacherm.png',
   40,
-  avatar(C.yellow, C.white) + g('translate(4.5 0.5) scale(0.62)', fp(GLYPH.cap, C.text) + fp(GLYPH.capBase, C.text) + st(GLYPH.capTassel, C.accent, 1.6)),
+  avatar(C.yellow, C.white) +
+    g(
+      'translate(4.5 0.5) scale(0.62)',
+      fp(GLYPH.cap, C.text) + fp(GLYPH.capBase, C.text) + st(GLYPH.capTassel, C.accent, 1.6),
+    ),
 );
-icon('icons/takephoto.png', 18, circle(12, 12, 11.5, C.main, C.white, 1) + g('translate(4.8 4.8) scale(0.6)', fp(GLYPH.camera, C.white, C.text, 2.2) + circle(12, 13.5, 3, C.main, C.text, 2)));
-icon('icons/boy.png', 16, circle(12, 12, 11.5, C.blue, C.white, 1) + st('M10.5 9.5 A4 4 0 1 1 10.49 9.5 Z M13.4 10.6 L17 7 M13.5 7 H17 V10.5', C.white, 1.8));
-icon('icons/girl.png', 16, circle(12, 12, 11.5, C.pink, C.white, 1) + st('M12 5.5 A4 4 0 1 1 11.99 5.5 Z M12 13.5 V19 M9.5 16.5 H14.5', C.white, 1.8));
+icon(
+  'icons/takephoto.png',
+  18,
+  circle(12, 12, 11.5, C.main, C.white, 1) +
+    g('translate(4.8 4.8) scale(0.6)', fp(GLYPH.camera, C.white, C.text, 2.2) + circle(12, 13.5, 3, C.main, C.text, 2)),
+);
+icon(
+  'icons/boy.png',
+  16,
+  circle(12, 12, 11.5, C.blue, C.white, 1) +
+    st('M10.5 9.5 A4 4 0 1 1 10.49 9.5 Z M13.4 10.6 L17 7 M13.5 7 H17 V10.5', C.white, 1.8),
+);
+icon(
+  'icons/girl.png',
+  16,
+  circle(12, 12, 11.5, C.pink, C.white, 1) +
+    st('M12 5.5 A4 4 0 1 1 11.99 5.5 Z M12 13.5 V19 M9.5 16.5 H14.5', C.white, 1.8),
+);
 
 add(
   'icons/mine_vipback.png',
   343,
   64,
   2,
-  defs(lin('mv', [[0, '#2E2A6E'], [1, C.navyDeep]], [0, 0, 1, 0]), lin('mvg', [[0, C.goldMid], [1, C.goldLight]], [0, 0, 1, 0])) +
+  defs(
+    lin(
+      'mv',
+      [
+        [0, '#2E2A6E'],
+        [1, C.navyDeep],
+      ],
+      [0, 0, 1, 0],
+    ),
+    lin(
+      'mvg',
+      [
+        [0, C.goldMid],
+        [1, C.goldLight],
+      ],
+      [0, 0, 1, 0],
+    ),
+  ) +
     rect(0, 0, 343, 64, 0, 'url(#mv)') +
     `<path d="M150 64 C200 20 280 10 343 30 V64 Z" fill="url(#mvg)" opacity="0.18"/>` +
     g('translate(190 8) scale(2)', `<g opacity="0.35">${fp(GLYPH.crown, 'none', C.goldText, 1)}</g>`),
@@ -793,52 +1096,105 @@ add(
   97,
   32,
   3,
-  defs(lin('bv', [[0, C.goldLight], [1, C.goldMid]], [0, 0, 1, 0])) + rect(1, 1, 95, 30, 15, 'url(#bv)', '#9C3410', 1),
+  defs(
+    lin(
+      'bv',
+      [
+        [0, C.goldLight],
+        [1, C.goldMid],
+      ],
+      [0, 0, 1, 0],
+    ),
+  ) + rect(1, 1, 95, 30, 15, 'url(#bv)', '#9C3410', 1),
 );
 
 /** Personal-centre menu icons: lavender shapes with a dark outline. */
 const M = (d, extra = '') => fp(d, C.main, C.text, 1.6) + extra;
 const MINE = {
-  'icons/mine_order.png': fp(GLYPH.clipboard, C.main, C.text, 1.6) + fp(GLYPH.clipTop, C.white, C.text, 1.6) + st(GLYPH.lines, C.text, 1.6),
-  'icons/mine_code.png': M(GLYPH.wallet, fp(GLYPH.walletClasp, C.white, C.text, 1.6) + circle(16.5, 13.5, 0.9, C.accent)),
+  'icons/mine_order.png':
+    fp(GLYPH.clipboard, C.main, C.text, 1.6) + fp(GLYPH.clipTop, C.white, C.text, 1.6) + st(GLYPH.lines, C.text, 1.6),
+  'icons/mine_code.png': M(
+    GLYPH.wallet,
+    fp(GLYPH.walletClasp, C.white, C.text, 1.6) + circle(16.5, 13.5, 0.9, C.accent),
+  ),
   'icons/mine_collection.png': M(GLYPH.star, circle(18.5, 5.5, 2, C.accent, C.text, 1.2)),
-  'icons/mine_giftcenter.png': fp(GLYPH.gift, C.main, C.text, 1.6) + fp(GLYPH.giftLid, C.white, C.text, 1.6) + st(GLYPH.giftBow, C.accent, 1.6),
-  'icons/mine_message_icon.png': M(GLYPH.chat, circle(8.5, 10.5, 1.1, C.text) + circle(12, 10.5, 1.1, C.text) + circle(15.5, 10.5, 1.1, C.accent)),
+  'icons/mine_giftcenter.png':
+    fp(GLYPH.gift, C.main, C.text, 1.6) + fp(GLYPH.giftLid, C.white, C.text, 1.6) + st(GLYPH.giftBow, C.accent, 1.6),
+  'icons/mine_message_icon.png': M(
+    GLYPH.chat,
+    circle(8.5, 10.5, 1.1, C.text) + circle(12, 10.5, 1.1, C.text) + circle(15.5, 10.5, 1.1, C.accent),
+  ),
   'icons/history.png': fp(GLYPH.footprint, C.main, C.text, 1.4),
-  'icons/mine_org.png': M(GLYPH.building.replace(' M3.5 20.5 H20.5', ''), st('M3.5 20.5 H20.5', C.text, 1.6) + st(GLYPH.windows, C.text, 1.6)),
+  'icons/mine_org.png': M(
+    GLYPH.building.replace(' M3.5 20.5 H20.5', ''),
+    st('M3.5 20.5 H20.5', C.text, 1.6) + st(GLYPH.windows, C.text, 1.6),
+  ),
   'icons/mine_delegate.png': people(C.main, C.accent, 1.5),
-  'icons/mine_teacher.png': fp(GLYPH.cap, C.main, C.text, 1.6) + fp(GLYPH.capBase, C.white, C.text, 1.6) + st(GLYPH.capTassel, C.accent, 1.6),
-  'icons/myresume.png': M(GLYPH.doc, st(GLYPH.docFold, C.text, 1.6) + circle(12.5, 10.5, 2.2, C.white, C.text, 1.4) + st('M9 17.5 C9.5 14.8 15.5 14.8 16 17.5', C.text, 1.4)),
-  'plan/mine_service.png': st(GLYPH.headset, C.text, 1.6) + fp(GLYPH.headsetEar, C.main, C.text, 1.6) + circle(12, 12.5, 2, C.accent),
+  'icons/mine_teacher.png':
+    fp(GLYPH.cap, C.main, C.text, 1.6) + fp(GLYPH.capBase, C.white, C.text, 1.6) + st(GLYPH.capTassel, C.accent, 1.6),
+  'icons/myresume.png': M(
+    GLYPH.doc,
+    st(GLYPH.docFold, C.text, 1.6) +
+      circle(12.5, 10.5, 2.2, C.white, C.text, 1.4) +
+      st('M9 17.5 C9.5 14.8 15.5 14.8 16 17.5', C.text, 1.4),
+  ),
+  'plan/mine_service.png':
+    st(GLYPH.headset, C.text, 1.6) + fp(GLYPH.headsetEar, C.main, C.text, 1.6) + circle(12, 12.5, 2, C.accent),
 };
 for (const [path, body] of Object.entries(MINE)) icon(path, 28, body);
 
 // Resume hub rows.
 icon('icons/onlineresume.png', 24, M(GLYPH.doc, st(GLYPH.docFold, C.text, 1.6) + st(GLYPH.lines, C.text, 1.6)));
-icon('icons/file_icon.png', 24, M(GLYPH.doc, st(GLYPH.docFold, C.text, 1.6)) + st('M14.5 10 L10.2 14.3 A1.3 1.3 0 0 0 12 16.1 L16 12', C.text, 1.4));
-icon('icons/settime.png', 24, M(GLYPH.calendar.split(' M4 10')[0], st('M4 10 H20 M8.5 3.5 V7.5 M15.5 3.5 V7.5', C.text, 1.6) + st('M12 12.5 V15.5 L14 16.5', C.accent, 1.6)));
+icon(
+  'icons/file_icon.png',
+  24,
+  M(GLYPH.doc, st(GLYPH.docFold, C.text, 1.6)) + st('M14.5 10 L10.2 14.3 A1.3 1.3 0 0 0 12 16.1 L16 12', C.text, 1.4),
+);
+icon(
+  'icons/settime.png',
+  24,
+  M(
+    GLYPH.calendar.split(' M4 10')[0],
+    st('M4 10 H20 M8.5 3.5 V7.5 M15.5 3.5 V7.5', C.text, 1.6) + st('M12 12.5 V15.5 L14 16.5', C.accent, 1.6),
+  ),
+);
 icon('icons/cansee.png', 24, M(GLYPH.eyeOpen, circle(12, 12, 3, C.white, C.text, 1.6) + circle(12, 12, 1.1, C.text)));
 icon('icons/resumeadd.png', 20, circle(12, 12, 10, C.main, C.text, 1.5) + st(GLYPH.plus, C.text, 2));
 icon('icons/resumeedit.png', 20, fp(GLYPH.pencil, C.main, C.text, 1.6));
 icon('icons/require.png', 12, st('M12 4 V20 M5 8 L19 16 M19 8 L5 16', C.accent, 2.8));
-icon('icons/caneltime.png', 16, circle(12, 12, 10, '#C8C8C8') + st('M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5', C.white, 2));
+icon(
+  'icons/caneltime.png',
+  16,
+  circle(12, 12, 10, '#C8C8C8') + st('M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5', C.white, 2),
+);
 add('icons/birth_right.png', 3, 6, 4, st('M0.6 0.6 L2.4 3 L0.6 5.4', C.text, 0.9), { vb: '0 0 3 6' });
 icon('icons/more_right_grey.png', 16, st(GLYPH.chevronRight, C.grey, 2.2));
 icon('icons/more_right_grey_two.png', 16, st(GLYPH.chevronRight, '#C8C8C8', 1.6));
 icon('icons/open_eye.png', 20, st(GLYPH.eyeOpen, C.grey, 1.8) + circle(12, 12, 2.8, 'none', C.grey, 1.8));
 icon('icons/close_eye.png', 20, st(GLYPH.eyeShut, C.grey, 1.8));
-icon('icons/deletepdf.png', 16, circle(12, 12, 10, 'none', C.grey, 1.6) + st('M8.8 8.8 L15.2 15.2 M15.2 8.8 L8.8 15.2', C.grey, 1.8));
+icon(
+  'icons/deletepdf.png',
+  16,
+  circle(12, 12, 10, 'none', C.grey, 1.6) + st('M8.8 8.8 L15.2 15.2 M15.2 8.8 L8.8 15.2', C.grey, 1.8),
+);
 icon('icons/select_point.png', 17, circle(12, 12, 10.5, C.main, C.text, 1.5) + st(GLYPH.check, C.text, 2.2));
 icon('icons/unselect_point.png', 17, circle(12, 12, 10.5, C.white, C.grey, 1.5));
 icon('icons/select_head.png', 20, circle(12, 12, 10.5, C.main, C.white, 2) + st(GLYPH.check, C.text, 2.4));
-icon('icons/selectimage.png', 54, rect(1.5, 1.5, 21, 21, 4, C.bg, C.grey, 1, 'stroke-dasharray="2 1.5"') + st(GLYPH.plus, C.grey, 1.6));
+icon(
+  'icons/selectimage.png',
+  54,
+  rect(1.5, 1.5, 21, 21, 4, C.bg, C.grey, 1, 'stroke-dasharray="2 1.5"') + st(GLYPH.plus, C.grey, 1.6),
+);
 add(
   'icons/upload_image.png',
   160,
   104,
   2,
   rect(2, 2, 156, 100, 8, C.bg, C.grey, 2, 'stroke-dasharray="7 5"') +
-    g('translate(62 22) scale(1.5)', fp(GLYPH.camera, C.white, C.grey, 1.5) + circle(12, 13.5, 3.2, 'none', C.grey, 1.5)) +
+    g(
+      'translate(62 22) scale(1.5)',
+      fp(GLYPH.camera, C.white, C.grey, 1.5) + circle(12, 13.5, 3.2, 'none', C.grey, 1.5),
+    ) +
     circle(104, 64, 9, C.main, C.text, 1.5) +
     st('M104 59.5 V68.5 M99.5 64 H108.5', C.text, 2),
 );
@@ -850,18 +1206,28 @@ icon('icons/actmessage.png', 17, fp(GLYPH.megaphone, '#FFB3B2', C.text, 1.6), 4)
 
 // Gift centre records.
 icon('icons/exchange_code.png', 34, fp(GLYPH.ticket, C.main, C.text, 1.5) + st('M9 12 H15 M12 9 V15', C.text, 1.6));
-icon('icons/sale_way.png', 34, circle(12, 12, 11, '#FFE9C2') + g('translate(2.4 2.4) scale(0.8)', fp(GLYPH.share, C.yellow, C.text, 1.6)));
+icon(
+  'icons/sale_way.png',
+  34,
+  circle(12, 12, 11, '#FFE9C2') + g('translate(2.4 2.4) scale(0.8)', fp(GLYPH.share, C.yellow, C.text, 1.6)),
+);
 
 // Share targets.
 icon(
   'icons/r_wechat.png',
   48,
-  circle(12, 12, 11.5, '#3CC36B') + fp('M6 9.5 C6 6.8 8.7 5 12 5 S18 6.8 18 9.5 S15.3 14 12 14 L9 16 L9.6 13.3 C7.4 12.6 6 11.2 6 9.5 Z', C.white) + circle(10, 9.5, 0.9, '#3CC36B') + circle(14, 9.5, 0.9, '#3CC36B'),
+  circle(12, 12, 11.5, '#3CC36B') +
+    fp('M6 9.5 C6 6.8 8.7 5 12 5 S18 6.8 18 9.5 S15.3 14 12 14 L9 16 L9.6 13.3 C7.4 12.6 6 11.2 6 9.5 Z', C.white) +
+    circle(10, 9.5, 0.9, '#3CC36B') +
+    circle(14, 9.5, 0.9, '#3CC36B'),
 );
 icon(
   'icons/r_moment.png',
   48,
-  circle(12, 12, 11.5, '#FF9F43') + circle(12, 12, 6.5, 'none', C.white, 2.2) + circle(12, 12, 2.2, C.white) + st('M12 3.5 V5.5 M12 18.5 V20.5 M3.5 12 H5.5 M18.5 12 H20.5', C.white, 1.6),
+  circle(12, 12, 11.5, '#FF9F43') +
+    circle(12, 12, 6.5, 'none', C.white, 2.2) +
+    circle(12, 12, 2.2, C.white) +
+    st('M12 3.5 V5.5 M12 18.5 V20.5 M3.5 12 H5.5 M18.5 12 H20.5', C.white, 1.6),
 );
 
 // Wallet and payment.
@@ -870,7 +1236,12 @@ add(
   375,
   284,
   2,
-  defs(lin('pb', [[0, C.main], [1, C.bg]])) +
+  defs(
+    lin('pb', [
+      [0, C.main],
+      [1, C.bg],
+    ]),
+  ) +
     rect(0, 0, 375, 284, 0, 'url(#pb)') +
     circle(330, 70, 80, C.white, 'none', 0, 'opacity="0.25"') +
     circle(40, 250, 60, C.white, 'none', 0, 'opacity="0.25"') +
@@ -885,7 +1256,11 @@ add(
   56,
   57,
   3,
-  payTile('#2DBE60', fp('M4 10 C4 6.5 7.6 4 12 4 S20 6.5 20 10 S16.4 16 12 16 L8 18.5 L8.8 15.2 C5.9 14.2 4 12.3 4 10 Z', C.white) + st('M9 10.2 L11.2 12.2 L15.2 8.2', '#2DBE60', 1.8)),
+  payTile(
+    '#2DBE60',
+    fp('M4 10 C4 6.5 7.6 4 12 4 S20 6.5 20 10 S16.4 16 12 16 L8 18.5 L8.8 15.2 C5.9 14.2 4 12.3 4 10 Z', C.white) +
+      st('M9 10.2 L11.2 12.2 L15.2 8.2', '#2DBE60', 1.8),
+  ),
 );
 add('icons/japanpay_icon.png', 56, 57, 3, payTile(C.accent, st(GLYPH.bank, C.white, 1.8)));
 add('icons/paypalicon.png', 80, 80, 3, scanCode(hash('paypay'), 80, C.text, C.accent));
@@ -899,7 +1274,24 @@ add(
   343,
   160,
   2,
-  defs(lin('vb', [[0, '#3B3590'], [1, '#1E1B4B']], [0, 0, 1, 1]), lin('vg', [[0, C.goldMid], [1, C.goldLight]], [0, 0, 1, 0])) +
+  defs(
+    lin(
+      'vb',
+      [
+        [0, '#3B3590'],
+        [1, '#1E1B4B'],
+      ],
+      [0, 0, 1, 1],
+    ),
+    lin(
+      'vg',
+      [
+        [0, C.goldMid],
+        [1, C.goldLight],
+      ],
+      [0, 0, 1, 0],
+    ),
+  ) +
     rect(0, 0, 343, 160, 0, 'url(#vb)') +
     `<path d="M0 120 C90 80 200 150 343 96" fill="none" stroke="url(#vg)" stroke-width="2" opacity="0.5"/>` +
     `<path d="M0 136 C110 100 220 166 343 116" fill="none" stroke="url(#vg)" stroke-width="1.2" opacity="0.35"/>` +
@@ -912,7 +1304,24 @@ add(
   343,
   120,
   2,
-  defs(lin('dv', [[0, C.mainDeep], [1, '#5B48D2']], [0, 0, 1, 1]), lin('dg', [[0, '#FFE9B0'], [1, C.gold]], [0, 0, 1, 1])) +
+  defs(
+    lin(
+      'dv',
+      [
+        [0, C.mainDeep],
+        [1, '#5B48D2'],
+      ],
+      [0, 0, 1, 1],
+    ),
+    lin(
+      'dg',
+      [
+        [0, '#FFE9B0'],
+        [1, C.gold],
+      ],
+      [0, 0, 1, 1],
+    ),
+  ) +
     rect(0, 0, 343, 120, 0, 'url(#dv)') +
     circle(300, 10, 70, C.white, 'none', 0, 'opacity="0.1"') +
     g('translate(190 20) scale(3.4)', fp(GLYPH.crown, 'url(#dg)', C.text, 0.7)) +
@@ -927,7 +1336,10 @@ add(
   200,
   1.5,
   defs(
-    lin('mb', [[0, C.navy], [1, '#302A8C']]),
+    lin('mb', [
+      [0, C.navy],
+      [1, '#302A8C'],
+    ]),
     `<radialGradient id="mg" cx="0.5" cy="0.35" r="0.6"><stop offset="0" stop-color="${C.goldMid}" stop-opacity="0.45"/><stop offset="1" stop-color="${C.goldMid}" stop-opacity="0"/></radialGradient>`,
   ) +
     rect(0, 0, 345, 200, 0, 'url(#mb)') +
@@ -944,7 +1356,16 @@ add(
   317,
   150,
   2,
-  defs(lin('vc', [[0, '#3C3692'], [1, '#231F5C']], [0, 0, 1, 1])) +
+  defs(
+    lin(
+      'vc',
+      [
+        [0, '#3C3692'],
+        [1, '#231F5C'],
+      ],
+      [0, 0, 1, 1],
+    ),
+  ) +
     rect(2, 2, 313, 146, 14, 'url(#vc)', '#E4AE8E', 2) +
     rect(10, 10, 297, 130, 10, 'none', '#E4AE8E', 1, 'opacity="0.5"') +
     fp('M108 2 H209 L199 34 H118 Z', C.goldMid) +
@@ -962,19 +1383,57 @@ const wing = (id) =>
 add('icons/vip_introduce_left.png', 41, 29, 3, wing('wl'));
 add('icons/vip_introduce_right.png', 41, 29, 3, g('translate(41 0) scale(-1 1)', wing('wr')));
 const vipBenefit = (glyph) =>
-  defs(lin('vi', [[0, C.goldLight], [1, C.goldMid]], [0, 0, 1, 1])) + circle(12, 12, 11.5, 'url(#vi)') + g('translate(5 5) scale(0.58)', glyph);
-icon('icons/vip_introduce1.png', 48, vipBenefit(fp(GLYPH.doc, C.white, C.navyDeep, 2.2) + st('M9 12 L11 14 L15 10', C.navyDeep, 2.2)));
-icon('icons/vip_introduce2.png', 48, vipBenefit(rect(3, 5, 18, 13, 2.5, C.white, C.navyDeep, 2.2) + fp('M10 8.5 L15 11.5 L10 14.5 Z', C.navyDeep) + st('M8 21 H16', C.navyDeep, 2.2)));
-icon('icons/vip_introduce3.png', 48, vipBenefit(st(GLYPH.headset, C.navyDeep, 2.2) + fp(GLYPH.headsetEar, C.white, C.navyDeep, 2.2)));
+  defs(
+    lin(
+      'vi',
+      [
+        [0, C.goldLight],
+        [1, C.goldMid],
+      ],
+      [0, 0, 1, 1],
+    ),
+  ) +
+  circle(12, 12, 11.5, 'url(#vi)') +
+  g('translate(5 5) scale(0.58)', glyph);
+icon(
+  'icons/vip_introduce1.png',
+  48,
+  vipBenefit(fp(GLYPH.doc, C.white, C.navyDeep, 2.2) + st('M9 12 L11 14 L15 10', C.navyDeep, 2.2)),
+);
+icon(
+  'icons/vip_introduce2.png',
+  48,
+  vipBenefit(
+    rect(3, 5, 18, 13, 2.5, C.white, C.navyDeep, 2.2) +
+      fp('M10 8.5 L15 11.5 L10 14.5 Z', C.navyDeep) +
+      st('M8 21 H16', C.navyDeep, 2.2),
+  ),
+);
+icon(
+  'icons/vip_introduce3.png',
+  48,
+  vipBenefit(st(GLYPH.headset, C.navyDeep, 2.2) + fp(GLYPH.headsetEar, C.white, C.navyDeep, 2.2)),
+);
 
 // Agent programme.
 const roundTile = (glyph) => circle(28, 28, 27, C.mainSoft, C.main, 2) + g('translate(12 12) scale(1.3333)', glyph);
 add('icons/delegate_type.png', 56, 56, 2, roundTile(fp(GLYPH.idCard, C.main, C.text, 1.5)));
 add('icons/delegate_course.png', 56, 56, 2, roundTile(fp(GLYPH.bookOpen, C.main, C.text, 1.5)));
-add('icons/delegate_wallt.png', 56, 56, 2, roundTile(fp(GLYPH.wallet, C.main, C.text, 1.5) + fp(GLYPH.walletClasp, C.yellow, C.text, 1.5)));
+add(
+  'icons/delegate_wallt.png',
+  56,
+  56,
+  2,
+  roundTile(fp(GLYPH.wallet, C.main, C.text, 1.5) + fp(GLYPH.walletClasp, C.yellow, C.text, 1.5)),
+);
 icon('icons/delegate_gift.png', 14, giftBox(C.gold, '#FFCF6E', C.white), 4);
 icon('icons/delegate_detail.png', 14, st(GLYPH.chart, C.grey, 2.2), 4);
-icon('icons/delegate_info.png', 14, circle(12, 12, 10, 'none', C.grey, 2) + st('M12 11 V17', C.grey, 2.2) + circle(12, 7.5, 1.3, C.grey), 4);
+icon(
+  'icons/delegate_info.png',
+  14,
+  circle(12, 12, 10, 'none', C.grey, 2) + st('M12 11 V17', C.grey, 2.2) + circle(12, 7.5, 1.3, C.grey),
+  4,
+);
 const step = (n, done) =>
   circle(12, 12, 11, done ? C.main : C.line, done ? C.text : 'none', done ? 1.4 : 0) +
   text(12, 16.4, n, { size: 12.5, weight: 800, fill: done ? C.text : C.white });
@@ -997,10 +1456,21 @@ POSTERS.forEach(([top, bottom, ink, motif], i) => {
     laptop: g('translate(87.5 300)', laptop()),
     book: g('translate(87.5 300)', openBook(C.yellow, C.white)),
     kana:
-      kanaBubble(130, 360, 46, 'あ') + kanaBubble(250, 330, 40, 'カ', C.yellow) + kanaBubble(200, 460, 38, '日', C.main) + kanaBubble(95, 480, 30, 'IT', C.white, SANS),
-    crown: g('translate(107.5 290) scale(6.7)', fp(GLYPH.crown, C.white, C.text, 0.5)) + text(187.5, 470, 'VIP', { size: 64, weight: 800, fill: C.text, spacing: 6 }),
+      kanaBubble(130, 360, 46, 'あ') +
+      kanaBubble(250, 330, 40, 'カ', C.yellow) +
+      kanaBubble(200, 460, 38, '日', C.main) +
+      kanaBubble(95, 480, 30, 'IT', C.white, SANS),
+    crown:
+      g('translate(107.5 290) scale(6.7)', fp(GLYPH.crown, C.white, C.text, 0.5)) +
+      text(187.5, 470, 'VIP', { size: 64, weight: 800, fill: C.text, spacing: 6 }),
     rocket:
-      g('translate(187.5 400) rotate(35)', fp('M0 -110 C36 -80 40 -20 30 40 H-30 C-40 -20 -36 -80 0 -110 Z', C.white, C.text, 4) + circle(0, -40, 16, C.main, C.text, 4) + fp('M-30 10 L-58 50 L-30 40 Z M30 10 L58 50 L30 40 Z', C.accent, C.text, 4) + fp('M-16 40 L0 86 L16 40 Z', C.yellow, C.text, 4)) +
+      g(
+        'translate(187.5 400) rotate(35)',
+        fp('M0 -110 C36 -80 40 -20 30 40 H-30 C-40 -20 -36 -80 0 -110 Z', C.white, C.text, 4) +
+          circle(0, -40, 16, C.main, C.text, 4) +
+          fp('M-30 10 L-58 50 L-30 40 Z M30 10 L58 50 L30 40 Z', C.accent, C.text, 4) +
+          fp('M-16 40 L0 86 L16 40 Z', C.yellow, C.text, 4),
+      ) +
       sparkle(90, 300, 10, C.white) +
       sparkle(290, 520, 8, C.yellow),
   }[motif];
@@ -1009,7 +1479,12 @@ POSTERS.forEach(([top, bottom, ink, motif], i) => {
     375,
     812,
     1.44,
-    defs(lin('pg', [[0, top], [1, bottom]])) +
+    defs(
+      lin('pg', [
+        [0, top],
+        [1, bottom],
+      ]),
+    ) +
       rect(0, 0, 375, 812, 0, 'url(#pg)') +
       circle(330, 80, 120, C.white, 'none', 0, 'opacity="0.14"') +
       circle(20, 560, 110, C.white, 'none', 0, 'opacity="0.1"') +
@@ -1028,15 +1503,38 @@ POSTERS.forEach(([top, bottom, ink, motif], i) => {
 
 function planBanner(title, subtitle, family) {
   return (
-    defs(lin('pl', [[0, '#8B78F4'], [1, '#4F3FC8']], [0, 0, 1, 1])) +
+    defs(
+      lin(
+        'pl',
+        [
+          [0, '#8B78F4'],
+          [1, '#4F3FC8'],
+        ],
+        [0, 0, 1, 1],
+      ),
+    ) +
     rect(0, 0, 375, 254, 0, 'url(#pl)') +
     circle(330, 40, 110, C.white, 'none', 0, 'opacity="0.1"') +
     // skyline
-    fp('M0 254 V200 H30 V170 H60 V190 H84 V150 H120 V196 H150 V176 H176 V206 H214 V160 H244 V188 H270 V140 H306 V184 H336 V170 H375 V254 Z', '#3A2DA0', 'none', 0) +
+    fp(
+      'M0 254 V200 H30 V170 H60 V190 H84 V150 H120 V196 H150 V176 H176 V206 H214 V160 H244 V188 H270 V140 H306 V184 H336 V170 H375 V254 Z',
+      '#3A2DA0',
+      'none',
+      0,
+    ) +
     st('M96 162 V190 M108 162 V190 M282 152 V178 M294 152 V178', '#6E60E0', 3) +
     // cloud and plane
-    g('translate(44 14)', fp('M232 118 A18 18 0 0 1 266 108 A22 22 0 0 1 306 116 A14 14 0 0 1 304 144 H236 A13 13 0 0 1 232 118 Z', C.white)) +
-    g('translate(296 60) rotate(-18)', fp('M0 8 L44 0 L50 4 L10 16 Z M16 12 L8 30 L16 30 L30 10 Z M4 10 L-2 0 L4 0 L12 8 Z', C.yellow, C.text, 1.5)) +
+    g(
+      'translate(44 14)',
+      fp(
+        'M232 118 A18 18 0 0 1 266 108 A22 22 0 0 1 306 116 A14 14 0 0 1 304 144 H236 A13 13 0 0 1 232 118 Z',
+        C.white,
+      ),
+    ) +
+    g(
+      'translate(296 60) rotate(-18)',
+      fp('M0 8 L44 0 L50 4 L10 16 Z M16 12 L8 30 L16 30 L30 10 Z M4 10 L-2 0 L4 0 L12 8 Z', C.yellow, C.text, 1.5),
+    ) +
     text(28, 90, title, { size: 36, weight: 800, fill: C.white, anchor: 'start', family, spacing: 3 }) +
     text(30, 126, subtitle, { size: 18, weight: 700, fill: '#E6E1FF', anchor: 'start', family, spacing: 2 }) +
     rect(30, 140, 50, 5, 2.5, C.yellow)
@@ -1049,11 +1547,26 @@ add(
   343,
   160,
   2,
-  defs(lin('p2', [[0, '#FFF3D6'], [1, '#FFD98A']], [0, 0, 1, 1])) +
+  defs(
+    lin(
+      'p2',
+      [
+        [0, '#FFF3D6'],
+        [1, '#FFD98A'],
+      ],
+      [0, 0, 1, 1],
+    ),
+  ) +
     rect(0, 0, 343, 160, 0, 'url(#p2)') +
     circle(60, 140, 80, C.white, 'none', 0, 'opacity="0.4"') +
     g('translate(40 30) scale(0.75)', laptop()) +
-    g('translate(250 80) rotate(35)', fp('M0 -60 C20 -44 22 -12 16 20 H-16 C-22 -12 -20 -44 0 -60 Z', C.white, C.text, 3) + circle(0, -22, 8, C.main, C.text, 3) + fp('M-16 4 L-30 26 L-16 20 Z M16 4 L30 26 L16 20 Z', C.accent, C.text, 3) + fp('M-8 20 L0 44 L8 20 Z', C.accent)) +
+    g(
+      'translate(250 80) rotate(35)',
+      fp('M0 -60 C20 -44 22 -12 16 20 H-16 C-22 -12 -20 -44 0 -60 Z', C.white, C.text, 3) +
+        circle(0, -22, 8, C.main, C.text, 3) +
+        fp('M-16 4 L-30 26 L-16 20 Z M16 4 L30 26 L16 20 Z', C.accent, C.text, 3) +
+        fp('M-8 20 L0 44 L8 20 Z', C.accent),
+    ) +
     sparkle(210, 30, 8, C.accent) +
     sparkle(310, 140, 6, C.mainDeep),
   { opaque: true },
@@ -1063,7 +1576,16 @@ add(
   343,
   160,
   2,
-  defs(lin('p3', [[0, '#FFE1E1'], [1, '#FFB3B2']], [0, 0, 1, 1])) +
+  defs(
+    lin(
+      'p3',
+      [
+        [0, '#FFE1E1'],
+        [1, '#FFB3B2'],
+      ],
+      [0, 0, 1, 1],
+    ),
+  ) +
     rect(0, 0, 343, 160, 0, 'url(#p3)') +
     circle(290, 30, 70, C.white, 'none', 0, 'opacity="0.35"') +
     // red packet
@@ -1123,12 +1645,31 @@ function compare(head, rows, family) {
       g(`translate(168 ${y + 5}) scale(1)`, circle(12, 12, 10, C.green) + st(GLYPH.check, C.white, 2.4)) +
       (i < 2
         ? g(`translate(250 ${y + 5})`, circle(12, 12, 10, C.yellow) + st('M7.5 12 H16.5', C.white, 2.6))
-        : g(`translate(250 ${y + 5})`, circle(12, 12, 10, C.line) + st('M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5', C.white, 2.4)));
+        : g(
+            `translate(250 ${y + 5})`,
+            circle(12, 12, 10, C.line) + st('M8.5 8.5 L15.5 15.5 M15.5 8.5 L8.5 15.5', C.white, 2.4),
+          ));
   });
   return body + rect(1, 1, 309, 212, 10, 'none', C.text, 2);
 }
-add('plan/compare.png', 311, 214, 2, compare(['服务项目', '一般机构'], ['人才推荐', '入职培训', '咨询辅导', '直播课程', '管培系统'], SANS));
-add('plan/compare_jp.png', 311, 214, 2, compare(['サービス', '一般的な会社'], ['人材紹介', '入社研修', '相談サポート', 'ライブ講座', '研修システム'], SANS_JP));
+add(
+  'plan/compare.png',
+  311,
+  214,
+  2,
+  compare(['服务项目', '一般机构'], ['人才推荐', '入职培训', '咨询辅导', '直播课程', '管培系统'], SANS),
+);
+add(
+  'plan/compare_jp.png',
+  311,
+  214,
+  2,
+  compare(
+    ['サービス', '一般的な会社'],
+    ['人材紹介', '入社研修', '相談サポート', 'ライブ講座', '研修システム'],
+    SANS_JP,
+  ),
+);
 
 const viewCard = (bg, art) => rect(0, 0, 280, 145, 10, bg) + art;
 add(
@@ -1138,8 +1679,13 @@ add(
   2,
   viewCard(
     '#EFEEFF',
-    g('translate(70 6) scale(5.5)', fp(GLYPH.doc, C.white, C.text, 0.5) + st(GLYPH.docFold, C.text, 0.5) + circle(10, 9.5, 1.6, C.main, C.text, 0.4) + st('M13 9 H16.5 M8.5 13 H16.5 M8.5 15.5 H16.5 M8.5 18 H14', C.text, 0.5)) +
-      g('translate(170 66) scale(2.6)', fp(GLYPH.pencil, C.yellow, C.text, 0.9)),
+    g(
+      'translate(70 6) scale(5.5)',
+      fp(GLYPH.doc, C.white, C.text, 0.5) +
+        st(GLYPH.docFold, C.text, 0.5) +
+        circle(10, 9.5, 1.6, C.main, C.text, 0.4) +
+        st('M13 9 H16.5 M8.5 13 H16.5 M8.5 15.5 H16.5 M8.5 18 H14', C.text, 0.5),
+    ) + g('translate(170 66) scale(2.6)', fp(GLYPH.pencil, C.yellow, C.text, 0.9)),
   ),
   { opaque: true },
 );
@@ -1151,7 +1697,12 @@ add(
   viewCard(
     '#FFF3D6',
     // a shirt and tie: the interview outfit
-    fp('M100 30 L126 22 L140 36 L154 22 L180 30 L200 60 L184 70 L178 60 V128 H102 V60 L96 70 L80 60 Z', C.white, C.text, 3) +
+    fp(
+      'M100 30 L126 22 L140 36 L154 22 L180 30 L200 60 L184 70 L178 60 V128 H102 V60 L96 70 L80 60 Z',
+      C.white,
+      C.text,
+      3,
+    ) +
       fp('M140 36 L132 46 L138 52 L132 100 L140 110 L148 100 L142 52 L148 46 Z', C.accent, C.text, 2.5) +
       sparkle(220, 40, 9, C.mainDeep) +
       sparkle(60, 100, 7, C.accent),
@@ -1167,7 +1718,13 @@ add(
     '#E4F8F4',
     g('translate(40 30) scale(3.6)', avatar(C.main, C.white, 'av1')) +
       g('translate(154 30) scale(3.6)', avatar(C.yellow, C.white, 'av2')) +
-      g('translate(118 14) scale(1.8)', fp(GLYPH.chat, C.white, C.text, 1.2) + circle(8.5, 10.5, 1, C.text) + circle(12, 10.5, 1, C.text) + circle(15.5, 10.5, 1, C.text)) +
+      g(
+        'translate(118 14) scale(1.8)',
+        fp(GLYPH.chat, C.white, C.text, 1.2) +
+          circle(8.5, 10.5, 1, C.text) +
+          circle(12, 10.5, 1, C.text) +
+          circle(15.5, 10.5, 1, C.text),
+      ) +
       rect(20, 124, 240, 8, 4, '#BFEDE4'),
   ),
   { opaque: true },
@@ -1230,7 +1787,16 @@ COURSES.forEach(([label, strong, soft], i) => {
     252,
     136,
     2,
-    defs(lin('pc', [[0, soft], [1, C.white]], [0, 0, 1, 1])) +
+    defs(
+      lin(
+        'pc',
+        [
+          [0, soft],
+          [1, C.white],
+        ],
+        [0, 0, 1, 1],
+      ),
+    ) +
       rect(0, 0, 252, 136, 0, 'url(#pc)') +
       circle(220, 20, 70, strong, 'none', 0, 'opacity="0.12"') +
       circle(30, 130, 40, strong, 'none', 0, 'opacity="0.1"') +
@@ -1238,37 +1804,85 @@ COURSES.forEach(([label, strong, soft], i) => {
       text(40, 32.5, 'LIVE', { size: 11, weight: 800, fill: C.white, spacing: 1 }) +
       text(24, 92, label, { size: label.length > 3 ? 34 : 42, weight: 800, fill: strong, anchor: 'start' }) +
       rect(24, 104, 40, 5, 2.5, strong) +
-      g('translate(176 54) scale(2.6)', rect(3, 5, 18, 13, 2.5, C.white, C.text, 1) + fp('M10 8.5 L15 11.5 L10 14.5 Z', strong) + st('M8 21 H16', C.text, 1)),
+      g(
+        'translate(176 54) scale(2.6)',
+        rect(3, 5, 18, 13, 2.5, C.white, C.text, 1) +
+          fp('M10 8.5 L15 11.5 L10 14.5 Z', strong) +
+          st('M8 21 H16', C.text, 1),
+      ),
     { opaque: true },
   );
 });
 
 const SERVERS = [
   ['#EFEEFF', people(C.main, C.accent, 1.2)],
-  ['#FFF3D6', rect(3, 4, 18, 12, 1.5, C.white, C.text, 1.2) + st('M6 8 H14 M6 11 H11 M12 16 V20 M8 20.5 H16', C.text, 1.2) + circle(17, 9.5, 1.6, C.accent)],
-  ['#E4F8F4', fp(GLYPH.chat, C.white, C.text, 1.2) + circle(8.5, 10.5, 1, C.text) + circle(12, 10.5, 1, C.text) + circle(15.5, 10.5, 1, C.accent)],
-  ['#FFE9E9', rect(3, 5, 18, 13, 2.5, C.white, C.text, 1.2) + fp('M10 8.5 L15 11.5 L10 14.5 Z', C.accent) + circle(18, 7, 1.4, C.accent) + st('M8 21 H16', C.text, 1.2)],
+  [
+    '#FFF3D6',
+    rect(3, 4, 18, 12, 1.5, C.white, C.text, 1.2) +
+      st('M6 8 H14 M6 11 H11 M12 16 V20 M8 20.5 H16', C.text, 1.2) +
+      circle(17, 9.5, 1.6, C.accent),
+  ],
+  [
+    '#E4F8F4',
+    fp(GLYPH.chat, C.white, C.text, 1.2) +
+      circle(8.5, 10.5, 1, C.text) +
+      circle(12, 10.5, 1, C.text) +
+      circle(15.5, 10.5, 1, C.accent),
+  ],
+  [
+    '#FFE9E9',
+    rect(3, 5, 18, 13, 2.5, C.white, C.text, 1.2) +
+      fp('M10 8.5 L15 11.5 L10 14.5 Z', C.accent) +
+      circle(18, 7, 1.4, C.accent) +
+      st('M8 21 H16', C.text, 1.2),
+  ],
   ['#E6F0FF', rect(3, 4, 18, 16, 2, C.white, C.text, 1.2) + st(GLYPH.bars, C.text, 1.4) + st('M3 8 H21', C.text, 1.2)],
 ];
 SERVERS.forEach(([bg, glyph], i) => {
-  add(`plan/plan_server${i + 1}.png`, 100, 64, 3, rect(0, 0, 100, 64, 8, bg) + g('translate(26 8) scale(2)', glyph), { opaque: true });
+  add(`plan/plan_server${i + 1}.png`, 100, 64, 3, rect(0, 0, 100, 64, 8, bg) + g('translate(26 8) scale(2)', glyph), {
+    opaque: true,
+  });
 });
 
 function vipBanner(title, subtitle, family, size = 32) {
   return (
-    defs(lin('pv', [[0, C.main], [1, C.mainDark]], [0, 0, 1, 1]), lin('pvg', [[0, '#FFE9B0'], [1, C.gold]], [0, 0, 1, 1])) +
+    defs(
+      lin(
+        'pv',
+        [
+          [0, C.main],
+          [1, C.mainDark],
+        ],
+        [0, 0, 1, 1],
+      ),
+      lin(
+        'pvg',
+        [
+          [0, '#FFE9B0'],
+          [1, C.gold],
+        ],
+        [0, 0, 1, 1],
+      ),
+    ) +
     rect(0, 0, 375, 180, 0, 'url(#pv)') +
     circle(320, 30, 90, C.white, 'none', 0, 'opacity="0.14"') +
     text(28, 78, title, { size, weight: 800, fill: C.white, anchor: 'start', family, spacing: 2 }) +
     text(30, 112, subtitle, { size: 16, weight: 700, fill: '#F1EFFF', anchor: 'start', family, spacing: 1 }) +
     rect(30, 126, 50, 5, 2.5, C.yellow) +
-    g('translate(252 40) rotate(-8)', rect(0, 0, 110, 70, 10, 'url(#pvg)', C.text, 2.5) + text(55, 44, 'VIP', { size: 28, weight: 800, spacing: 2 }) + st('M14 58 H96', C.text, 2, 'stroke-dasharray="4 4"')) +
+    g(
+      'translate(252 40) rotate(-8)',
+      rect(0, 0, 110, 70, 10, 'url(#pvg)', C.text, 2.5) +
+        text(55, 44, 'VIP', { size: 28, weight: 800, spacing: 2 }) +
+        st('M14 58 H96', C.text, 2, 'stroke-dasharray="4 4"'),
+    ) +
     sparkle(230, 140, 8, C.white) +
     sparkle(360, 130, 6, C.yellow)
   );
 }
 add('plan/planvip1.png', 375, 180, 2, vipBanner('免费领取会员', '合作企业员工专享', SANS), { opaque: true });
-add('plan/planvip1_jp.png', 375, 180, 2, vipBanner('無料会員の受け取り', '提携企業の社員限定', SANS_JP, 26), { opaque: true });
+add('plan/planvip1_jp.png', 375, 180, 2, vipBanner('無料会員の受け取り', '提携企業の社員限定', SANS_JP, 22), {
+  opaque: true,
+});
 add('plan/planvip3.png', 133, 133, 2, scanCode(hash('planvip3'), 133, C.text, '#3CC36B'));
 add('plan/planvip7.png', 133, 133, 2, scanCode(hash('planvip7'), 133, C.text, C.main));
 add('plan/add_wechat.png', 115, 115, 3, scanCode(hash('add_wechat'), 115, C.text, '#3CC36B'));
@@ -1301,7 +1915,9 @@ add(
   phone(
     rect(12, 20, 66, 30, 6, '#FFE9C2') +
       g('translate(33 21) scale(1.1)', giftBox()) +
-      [0, 1].map((i) => rect(12, 58 + i * 34, 66, 28, 6, i === 0 ? C.mainSoft : C.bg, i === 0 ? C.accent : 'none', 1.5)).join('') +
+      [0, 1]
+        .map((i) => rect(12, 58 + i * 34, 66, 28, 6, i === 0 ? C.mainSoft : C.bg, i === 0 ? C.accent : 'none', 1.5))
+        .join('') +
       g('translate(16 62) scale(0.85)', fp(GLYPH.ticket, C.main, C.text, 1.5)) +
       rect(40, 68, 30, 5, 2.5, C.text),
   ),

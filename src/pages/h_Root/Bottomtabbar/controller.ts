@@ -1,6 +1,7 @@
 import { Controller } from '@/common/get/registry';
 import { NotificationCenter } from '@/common/services/NotificationCenter';
 import { tr } from '@/common/translate';
+import { RootTabs } from '@/common/routers/rootTabs';
 import { BottomtabbarState, TAB_KEYS } from './state';
 
 export class BottomtabbarController extends Controller {
@@ -13,6 +14,7 @@ export class BottomtabbarController extends Controller {
 
   onInit(): void {
     NotificationCenter.instance.addObserver('changeLanguage', () => this.state.setTitles(TAB_KEYS.map((k) => tr(k))));
+    RootTabs.bind((i) => this.JumpToPage(i));
   }
 
   JumpToPage(index: number): void {

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { asset } from './index';
+
+describe('asset', () => {
+  const placeholder = asset('assets/images/icons/temp.png');
+
+  it('has the grey placeholder bundled', () => {
+    expect(placeholder).toMatch(/temp.*\.png/);
+  });
+
+  it.each([
+    ['assets/images/icons/home.png', /home.*\.png/],
+    ['assets/images/icons/home_sel.png', /home_sel.*\.png/],
+    ['assets/images/common/tabbar_top.png', /tabbar_top.*\.png/],
+    ['assets/images/plan/plan_server3.png', /plan_server3.*\.png/],
+    ['icons/lanuch_jp.png', /lanuch_jp.*\.png/],
+    ['/assets/images/icons/logo.png', /logo.*\.png/],
+  ])('maps %s to its own file', (name, pattern) => {
+    const url = asset(name);
+    expect(url).toMatch(pattern);
+    expect(url).not.toBe(placeholder);
+  });
+
+  it.each([
+    ['an unknown picture', 'assets/images/icons/nothing.png'],
+    ['an animation, not a picture', 'assets/images/json/viptop.json'],
+    ['an empty name', ''],
+    ['a folder', 'assets/images/icons/'],
+    ['a path leaving the folder', 'assets/images/../images/icons/home.png'],
+  ])('falls back to the placeholder for %s', (_label, name) => {
+    expect(asset(name)).toBe(placeholder);
+  });
+});
