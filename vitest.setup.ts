@@ -1,4 +1,5 @@
 import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from './fake-server/node';
 import { resetDb } from './fake-server/db';
@@ -22,7 +23,17 @@ const origRect = HTMLElement.prototype.getBoundingClientRect;
 HTMLElement.prototype.getBoundingClientRect = function (this: HTMLElement) {
   if (this.classList?.contains('adm-px-tester')) {
     const size = parseFloat(this.style.getPropertyValue('--size')) || 0;
-    return { width: size, height: size, top: 0, left: 0, right: size, bottom: size, x: 0, y: 0, toJSON() {} } as DOMRect;
+    return {
+      width: size,
+      height: size,
+      top: 0,
+      left: 0,
+      right: size,
+      bottom: size,
+      x: 0,
+      y: 0,
+      toJSON() {},
+    } as DOMRect;
   }
   return origRect.call(this);
 };
@@ -59,6 +70,7 @@ if (!('ResizeObserver' in window)) {
 beforeAll(() => server.listen({ onUnhandledFrame: 'error' } as Parameters<typeof server.listen>[0]));
 beforeEach(() => resetDb());
 afterEach(() => {
+  cleanup();
   server.resetHandlers();
   server.events.removeAllListeners();
 });

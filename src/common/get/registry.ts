@@ -18,7 +18,28 @@ interface Slot {
   factory?: () => unknown;
 }
 
-const slots = new Map<Key, Slot>();
+/** Each key holds a stack: a route opened again over its own kind gets its own registration. */
+const slots = new Map<Key, Slot[]>();
+
+function top(k: Key): Slot | undefined {
+  const list = slots.get(k);
+  return list?.[list.length - 1];
+}
+
+function add(k: Key, slot: Slot) {
+  const list = slots.get(k);
+  if (list) list.push(slot);
+  else slots.set(k, [slot]);
+}
+
+function drop(k: Key, slot: Slot) {
+  const list = slots.get(k);
+  if (!list) return;
+  const i = list.indexOf(slot);
+  if (i >= 0) list.splice(i, 1);
+  if (list.length === 0) slots.delete(k);
+  if (slot.instance instanceof Controller) slot.instance.onClose();
+}
 const ids = new WeakMap<object, number>();
 let nextId = 1;
 
@@ -42,20 +63,32 @@ export const Registry = {
   /** Registers an existing instance (started at once when it is a controller). */
   put<T>(cls: Ctor<T>, instance: T, tag?: string): T {
     const k = keyOf(cls, tag);
-    slots.set(k, { instance });
-    recording?.push(() => Registry.delete(cls, tag));
+    const slot: Slot = { instance };
+    if (recording) {
+      add(k, slot);
+      recording.push(() => drop(k, slot));
+    } else {
+      const old = top(k);
+      if (old) drop(k, old);
+      add(k, slot);
+    }
     start(instance);
     return instance;
   },
-  /** Registers a factory; the instance is made on the first find. An existing registration is kept. */
+  /**
+   * Registers a factory; the instance is made on the first find. Outside a binding an existing
+   * registration is kept; a binding always gets its own, removed when its route leaves.
+   */
   lazyPut<T>(cls: Ctor<T>, factory: () => T, tag?: string): void {
     const k = keyOf(cls, tag);
-    if (slots.has(k)) return;
-    slots.set(k, { factory });
-    recording?.push(() => Registry.delete(cls, tag));
+    const slot: Slot = { factory };
+    if (recording) {
+      add(k, slot);
+      recording.push(() => drop(k, slot));
+    } else if (!slots.has(k)) add(k, slot);
   },
   find<T>(cls: Ctor<T>, tag?: string): T {
-    const slot = slots.get(keyOf(cls, tag));
+    const slot = top(keyOf(cls, tag));
     if (!slot) throw new Error(`${cls.name}${tag ? `(${tag})` : ''} is not registered`);
     if (slot.instance === undefined && slot.factory) {
       slot.instance = slot.factory();
@@ -70,10 +103,8 @@ export const Registry = {
   /** Removes a registration; a created controller gets its onClose. */
   delete(cls: Ctor<unknown>, tag?: string): void {
     const k = keyOf(cls, tag);
-    const slot = slots.get(k);
-    if (!slot) return;
-    slots.delete(k);
-    if (slot.instance instanceof Controller) slot.instance.onClose();
+    const slot = top(k);
+    if (slot) drop(k, slot);
   },
   /** Runs a binding and returns the undo of everything it registered. */
   record(fn: () => void): Array<() => void> {

@@ -1,0 +1,71 @@
+import { HttpResponse, delay, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@fake/node';
+import { Global, DICT_TIMEOUT } from './global';
+import { Registry } from './common/get/registry';
+import { StorageService } from './common/services/StorageService';
+import { ConfigStore } from './common/store/ConfigStore';
+import { UserStore } from './common/store/UserStore';
+import { memoryPreferences } from './common/services/platform/preferences';
+import { GetEnumValue } from './common/utils/enums';
+import { recordRequests, until } from './test/boot';
+import { DioManager } from './common/services/DioManager';
+
+const LIST_ALL = '*/velorinappapi/api/dictdata/v1/listAll';
+
+beforeEach(() => Registry.resetForTests());
+afterEach(() => vi.useRealTimers());
+
+describe('start-up', () => {
+  it('fetches the dictionaries without the shared headers, then registers the stores; a first start stores "zh"', async () => {
+    const sent = recordRequests();
+    const prefs = memoryPreferences();
+    await Global.init(prefs);
+    expect(sent[0].path).toBe('/api/dictdata/v1/listAll');
+    expect(sent[0].headers.get('Authorization')).toBeNull();
+    expect(Registry.isRegistered(ConfigStore) && Registry.isRegistered(UserStore)).toBe(true);
+    expect(StorageService.to.getString('language_code')).toBe('zh');
+    expect(ConfigStore.to.locale.languageCode).toBe('zh');
+    expect(GetEnumValue('education', 3)).not.toBe('');
+    await until(() => expect(prefs.data.all_enum).toBeTruthy());
+  });
+
+  it('keeps the cached dictionaries when the server cannot be reached', async () => {
+    server.use(http.get(LIST_ALL, () => HttpResponse.error()));
+    const cached = JSON.stringify({ education_cn: [{ dictValue: '1', dictLabel: '缓存' }] });
+    await Global.init(memoryPreferences({ all_enum: cached }));
+    expect(GetEnumValue('education', '1')).toBe('缓存');
+  });
+
+  it.each([
+    ['a list', { code: 200, data: { result: [1] } }],
+    ['no result', { code: 500, message: 'x' }],
+  ])('stores only an object result (%s keeps the cache)', async (_n, body) => {
+    server.use(http.get(LIST_ALL, () => HttpResponse.json(body)));
+    const prefs = memoryPreferences({ all_enum: '{"a_cn":[]}' });
+    await Global.init(prefs);
+    expect(StorageService.to.getString('all_enum')).toBe('{"a_cn":[]}');
+  });
+
+  it('does not wait more than the bound for a silent server', async () => {
+    server.use(
+      http.get(LIST_ALL, async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      }),
+    );
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    let done = false;
+    void Global.init(memoryPreferences()).then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(DICT_TIMEOUT + 50);
+    vi.useRealTimers();
+    await until(() => expect(done).toBe(true));
+  });
+
+  it('learns the version in the background and keeps a stored language', async () => {
+    const prefs = memoryPreferences({ language_code: 'ja' });
+    await Global.init(prefs);
+    await until(() => expect(DioManager.headers()['App-Version']).toBe(__APP_VERSION__));
+    expect(DioManager.headers()['Accept-Language']).toBe('jp');
+  });
+});
