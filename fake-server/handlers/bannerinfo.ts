@@ -40,6 +40,11 @@ export const bannerinfoHandlers = [
     const p = await params(request);
     const position = Number(p.position);
     const count = Number(p.count) || 10;
-    return ok(db.banners.filter((b) => Number(b.position) === position).slice(0, count));
+    let list = db.banners.filter((b) => Number(b.position) === position).slice(0, count);
+    // A demo switch for the road without a launch picture.
+    if (position === 4 && typeof sessionStorage !== 'undefined' && sessionStorage.getItem('fake-no-launch-picture')) {
+      list = list.map((b) => ({ ...b, picUrl: '' }));
+    }
+    return ok(list);
   }),
 ];
