@@ -24,6 +24,8 @@ export default defineConfig(({ mode, command }) => {
     build: {
       outDir: mode === 'demo' ? process.env.E2E_OUT || 'dist-demo' : 'dist',
       chunkSizeWarningLimit: 2000,
+      // Pictures stay files: inlined, all of them would weigh on the first screen's script.
+      assetsInlineLimit: 0,
     },
     test: {
       environment: 'jsdom',
