@@ -12,6 +12,10 @@ async function main() {
   if (import.meta.env.DEV || import.meta.env.VITE_DEMO === '1') {
     const { startFakeServer } = await import('../fake-server/browser');
     await startFakeServer();
+    // The benchmark drives the navigator of the demo build directly.
+    (window as unknown as Record<string, unknown>).__demoNavigator = (
+      await import('./common/routers/navigator')
+    ).Navigator;
   }
   installToastRenderer();
   await Global.init();

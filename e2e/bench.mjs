@@ -1,0 +1,128 @@
+// Benchmark on the minified demo build in Chromium with a 4x CPU slowdown. Prints a table; exits 0.
+import { spawn, execSync } from 'node:child_process';
+import { chromium } from '@playwright/test';
+
+const port = 4390;
+const flags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/sh' }).trim();
+}
+
+const server = spawn(process.execPath, ['e2e/serve.mjs'], {
+  env: { ...process.env, E2E_PORT: String(port) },
+  stdio: 'ignore',
+});
+const url = `http://127.0.0.1:${port}/`;
+for (let i = 0; i < 100; i++) {
+  try {
+    if ((await fetch(url)).ok) break;
+  } catch {}
+  await new Promise((r) => setTimeout(r, 100));
+}
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: flags });
+const stats = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return { median: s[Math.floor(s.length / 2)], p95: s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)] };
+};
+const rows = [];
+try {
+  const ctx = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+  });
+  // Warm the service worker once, so the measured start is a returning start.
+  const warm = await ctx.newPage();
+  await warm.goto(url);
+  await warm.getByRole('tablist').or(warm.getByTestId('ad-skip')).first().waitFor({ timeout: 20000 });
+  await warm.close();
+
+  const starts = [];
+  const roots = [];
+  for (let i = 0; i < 5; i++) {
+    const page = await ctx.newPage();
+    const cdp = await ctx.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(() => sessionStorage.setItem('fake-no-launch-picture', '1'));
+    await page.goto(url);
+    await page.getByRole('tablist').waitFor({ timeout: 30000 });
+    const t = await page.evaluate(() => ({
+      fp:
+        performance.getEntriesByName('first-contentful-paint')[0]?.startTime ??
+        performance.getEntriesByName('first-paint')[0]?.startTime ??
+        NaN,
+      root: performance.now(),
+    }));
+    starts.push(t.fp);
+    roots.push(t.root);
+    await page.close();
+  }
+
+  const page = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(page);
+  await page.addInitScript(() => sessionStorage.setItem('fake-no-launch-picture', '1'));
+  await page.goto(url);
+  await page.getByRole('tablist').waitFor({ timeout: 30000 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const cycle = (n) =>
+    page.evaluate(async (count) => {
+      const nav = window.__demoNavigator;
+      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const push = [];
+      const pop = [];
+      for (let i = 0; i < count; i++) {
+        let t = performance.now();
+        void nav.toNamed('/a_activity_detail', { page: 'normal', data: { picName: 'bench', jumpUrl: '' } });
+        await frame();
+        push.push(performance.now() - t);
+        t = performance.now();
+        nav.back();
+        await frame();
+        pop.push(performance.now() - t);
+      }
+      return { push, pop };
+    }, n);
+  const timed = await cycle(30);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  };
+  const before = await heap();
+  await cycle(50);
+  const after = await heap();
+
+  const fp = stats(starts);
+  const root = stats(roots);
+  const push = stats(timed.push);
+  const pop = stats(timed.pop);
+  const f = (x) => `${Math.round(x)} ms`;
+  rows.push(['launch page first paint', f(fp.median), f(fp.p95), '≤ 1000 ms', fp.median <= 1000]);
+  rows.push(['root tabs shown', f(root.median), f(root.p95), '—', true]);
+  rows.push(['named push', f(push.median), f(push.p95), 'p95 ≤ 100 ms', push.p95 <= 100]);
+  rows.push(['pop', f(pop.median), f(pop.p95), '—', true]);
+  const growth = (after - before) / 1024 / 1024;
+  rows.push([
+    'heap after 50 push/pop',
+    `${(before / 1048576).toFixed(2)} → ${(after / 1048576).toFixed(2)} MB`,
+    `${growth >= 0 ? '+' : ''}${growth.toFixed(2)} MB`,
+    '≤ 1 MB growth',
+    growth <= 1,
+  ]);
+} finally {
+  await browser.close();
+  server.kill('SIGTERM');
+}
+console.log('\nBenchmark (demo build, Chromium, 4x CPU slowdown)\n');
+console.log('| measure | median | p95 / change | target | met |\n|---|---|---|---|---|');
+for (const [a, b, c, d, ok] of rows) console.log(`| ${a} | ${b} | ${c} | ${d} | ${ok ? 'yes' : 'NO'} |`);
+process.exit(0);
