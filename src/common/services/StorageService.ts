@@ -1,5 +1,5 @@
 import { Controller, Registry } from '../get/registry';
-import { capacitorPreferences, type PreferenceBackend } from './platform/preferences';
+import { appPreferences, type PreferenceBackend } from './platform/preferences';
 
 const CONSENT = 'agreeuserpricy';
 
@@ -11,7 +11,7 @@ export class StorageService extends Controller {
   private data = new Map<string, string>();
   private chain: Promise<unknown> = Promise.resolve();
 
-  constructor(private backend: PreferenceBackend = capacitorPreferences) {
+  constructor(private backend: PreferenceBackend = appPreferences()) {
     super();
   }
 

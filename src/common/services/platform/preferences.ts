@@ -1,4 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
+import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
+import { Platform } from './platform';
 
 /** The key-value preference store (localStorage in the browser, the system store on phones). */
 export interface PreferenceBackend {
@@ -22,6 +24,47 @@ export const capacitorPreferences: PreferenceBackend = {
   set: (key, value) => Preferences.set({ key, value }),
   remove: (key) => Preferences.remove({ key }),
 };
+
+/** Keys kept in the phone's secure storage (Keychain / Keystore) rather than the preference store. */
+export const SECURE_KEYS = new Set(['user_token']);
+
+/** On phones the secure keys live in the Keychain/Keystore under the same names; the rest in the preferences. */
+export type SecureStore = Pick<typeof SecureStoragePlugin, 'get' | 'set' | 'remove'>;
+
+export function withSecureKeys(plain: PreferenceBackend, vault: SecureStore = SecureStoragePlugin): PreferenceBackend {
+  return {
+    async loadAll() {
+      const all = await plain.loadAll();
+      for (const key of SECURE_KEYS) {
+        delete all[key];
+        try {
+          const { value } = await vault.get({ key });
+          if (value) all[key] = value;
+        } catch {
+          // absent
+        }
+      }
+      return all;
+    },
+    async set(key, value) {
+      if (SECURE_KEYS.has(key)) await vault.set({ key, value });
+      else await plain.set(key, value);
+    },
+    async remove(key) {
+      if (!SECURE_KEYS.has(key)) return plain.remove(key);
+      try {
+        await vault.remove({ key });
+      } catch {
+        // already gone
+      }
+    },
+  };
+}
+
+/** The store the app uses: secure keys apart on phones, the browser's preference store otherwise. */
+export function appPreferences(): PreferenceBackend {
+  return Platform.isNative ? withSecureKeys(capacitorPreferences) : capacitorPreferences;
+}
 
 /** For tests: a store that lives in memory only. */
 export function memoryPreferences(
