@@ -1,0 +1,92 @@
+import { HttpResponse, http } from 'msw';
+import { act, render, screen, fireEvent } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@fake/node';
+import { bootServices, recordRequests, until, type Booted } from '@/test/boot';
+import { Navigator } from '@/common/routers/navigator';
+import { NavigatorHost } from '@/app/NavigatorHost';
+import { Platform } from '@/common/services/platform/platform';
+import { shareCalls } from '@/common/services/platform/shareService';
+import { Registry } from '@/common/get/registry';
+import { WelcomeController, LAUNCH_MAX_WAIT } from './controller';
+
+const BANNER = '*/velorinappapi/api/bannerinfo/v1/list';
+
+let b: Booted;
+beforeEach(async () => {
+  b = await bootServices();
+  shareCalls.length = 0;
+});
+afterEach(() => vi.useRealTimers());
+
+function start() {
+  render(<NavigatorHost />);
+  act(() => void Navigator.offAllNamed('/g_wel_come_welcome'));
+  return Registry.find(WelcomeController);
+}
+
+describe('launch page', () => {
+  it('on iOS never asks for consent, registers the share service and requests one launch banner', async () => {
+    Platform.forced = 'ios';
+    const sent = recordRequests();
+    start();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await until(() => expect(sent.some((s) => s.path === '/api/bannerinfo/v1/list')).toBe(true));
+    expect(sent.find((s) => s.path === '/api/bannerinfo/v1/list')!.body).toBe('count=1&position=4');
+    expect(shareCalls.map((c) => c.op)).toEqual(['privacy', 'register']);
+    expect(b.prefs.data.agreeuserpricy).toBeUndefined();
+  });
+
+  it('on Android asks once; agreeing stores the flag and goes on', async () => {
+    Platform.forced = 'android';
+    const sent = recordRequests();
+    start();
+    expect(screen.getByRole('dialog').textContent).toContain('个人隐私保护指引');
+    await new Promise((r) => setTimeout(r, 30));
+    expect(sent.filter((s) => s.path !== '/api/useractionlog/v1/create')).toHaveLength(0);
+    fireEvent.click(screen.getByText('同意并继续'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await until(() => expect(sent.map((s) => s.path)).toContain('/api/bannerinfo/v1/list'));
+    await until(() => expect(b.prefs.data.agreeuserpricy).toBe('true'));
+    const second = await bootServices({ agreeuserpricy: 'true' });
+    Platform.forced = 'android';
+    start();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(second.storage.getBool()).toBe(true);
+  });
+
+  it('opens the advertisement page with the banner only once its picture has arrived', async () => {
+    const c = start();
+    await until(() => expect(c.state.hasPicture).toBe(true));
+    expect(Navigator.current?.name).toBe('/g_wel_come_welcome');
+    act(() => c.onPreload(false));
+    act(() => c.onPreload(false));
+    act(() => c.onPreload(false));
+    expect(c.state.isLoad).toBe(2);
+    await until(() => expect(Navigator.current?.name).toBe('/g_wel_come_open_act'), 3000);
+    expect(Navigator.current?.argument).toMatchObject({ picName: '新年学习季' });
+    expect(Navigator.stack).toHaveLength(1);
+  });
+
+  it.each([
+    ['a failed request', () => HttpResponse.error()],
+    ['"status" 500', () => HttpResponse.json({ code: 200, status: 500, data: { result: [{ picUrl: 'x' }] } })],
+    ['an empty list', () => HttpResponse.json({ code: 200, status: 200, data: { result: [] } })],
+    [
+      'a banner without picture',
+      () => HttpResponse.json({ code: 200, status: 200, data: { result: [{ picUrl: '' }] } }),
+    ],
+  ])('goes to the root page after %s', async (_n, reply) => {
+    server.use(http.post(BANNER, reply));
+    start();
+    await until(() => expect(Navigator.current?.name).toBe('/h_root_tab_bar'), 3000);
+  });
+
+  it('ends on the root page when the answer is refused or the picture never loads', async () => {
+    server.use(http.post(BANNER, () => HttpResponse.json({ code: 500, message: 'busy' })));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    start();
+    await act(() => vi.advanceTimersByTimeAsync(LAUNCH_MAX_WAIT + 100));
+    expect(Navigator.current?.name).toBe('/h_root_tab_bar');
+  });
+});
