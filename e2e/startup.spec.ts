@@ -9,7 +9,8 @@ test('a first start shows the launch page, then the advertisement, and "跳过" 
   await expect(page.getByTestId('ad-skip')).toContainText(/[1-5]s/);
   await page.getByTestId('ad-skip').click();
   await expectRoot(page);
-  for (const t of ['首页', '课程', '题库', '学习中心', '我的']) await expect(page.getByRole('tab', { name: t })).toBeVisible();
+  for (const t of ['首页', '课程', '题库', '学习中心', '我的'])
+    await expect(page.getByRole('tab', { name: t })).toBeVisible();
 });
 
 test('without a launch picture the root page comes at once', async ({ page }) => {

@@ -25,7 +25,8 @@ export function startNavigator() {
   if (started) return;
   started = true;
   Navigator.register(AppPages.routes);
-  void Navigator.offAllNamed(INITIAL_ROUTE);
+  void AppPages.load();
+  void Navigator.offAllNamed(INITIAL_ROUTE, undefined, true);
 }
 
 export function MyApp() {

@@ -28,6 +28,7 @@ export async function bootServices(initial: Record<string, string> = {}): Promis
   Registry.put(StorageService, storage);
   const config = Registry.put(ConfigStore, new ConfigStore());
   const user = Registry.put(UserStore, new UserStore());
+  await AppPages.load();
   Navigator.register(AppPages.routes);
   return { prefs, storage, user, config };
 }

@@ -55,6 +55,12 @@ const store = new NavigatorStore();
 const routes = new Map<string, RouteDef>();
 const overlays: OverlayBack[] = [];
 let creatingFor: RouteEntry | null = null;
+/** While the feature pages load, named pushes wait for them (the initial route does not). */
+let pending: Promise<void> | null = null;
+
+function later<T>(fn: () => Promise<T | undefined>): Promise<T | undefined> | null {
+  return pending ? pending.then(fn) : null;
+}
 
 function open(entry: RouteEntry) {
   if (entry.binding) {
@@ -87,6 +93,17 @@ export const Navigator = {
   hasRoute(name: string) {
     return routes.has(name);
   },
+  /** Named pushes wait until `p` settles. */
+  waitFor(p: Promise<void>) {
+    const mine = p.then(
+      () => {},
+      () => {},
+    );
+    pending = mine;
+    void mine.then(() => {
+      if (pending === mine) pending = null;
+    });
+  },
   get stack(): readonly RouteEntry[] {
     return store.stack;
   },
@@ -110,6 +127,8 @@ export const Navigator = {
 
   /** Named push; the promise resolves with the page's result when it leaves the stack. */
   toNamed<T = any>(name: string, argument?: unknown): Promise<T | undefined> {
+    const wait = later(() => Navigator.toNamed<T>(name, argument));
+    if (wait) return wait;
     const e = entryFor(name, argument);
     if (!e) return Promise.resolve(undefined);
     open(e);
@@ -118,6 +137,8 @@ export const Navigator = {
   },
   /** Named replace of the top page. */
   offNamed<T = any>(name: string, argument?: unknown): Promise<T | undefined> {
+    const wait = later(() => Navigator.offNamed<T>(name, argument));
+    if (wait) return wait;
     const e = entryFor(name, argument);
     if (!e) return Promise.resolve(undefined);
     const old = store.stack.pop();
@@ -127,7 +148,9 @@ export const Navigator = {
     return e.result;
   },
   /** Named replace of the whole stack. */
-  offAllNamed<T = any>(name: string, argument?: unknown): Promise<T | undefined> {
+  offAllNamed<T = any>(name: string, argument?: unknown, now = false): Promise<T | undefined> {
+    const wait = now ? null : later(() => Navigator.offAllNamed<T>(name, argument));
+    if (wait) return wait;
     const e = entryFor(name, argument);
     if (!e) return Promise.resolve(undefined);
     const old = store.stack.splice(0);
@@ -195,5 +218,6 @@ export const Navigator = {
     for (const o of store.stack.splice(0).reverse()) close(o);
     overlays.splice(0);
     creatingFor = null;
+    pending = null;
   },
 };
