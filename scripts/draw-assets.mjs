@@ -12,7 +12,7 @@ import { execFileSync } from 'node:child_process';
 import zlib from 'node:zlib';
 
 if (typeof zlib.crc32 !== 'function') {
-  throw new Error('needs Node 22 or newer: run it as `npx node scripts/draw-assets.mjs`');
+  throw new Error('needs Node 20.15 or newer: run it as `npx node scripts/draw-assets.mjs`');
 }
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');

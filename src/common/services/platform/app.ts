@@ -13,6 +13,22 @@ export const AppLifecycle = {
     document.addEventListener('visibilitychange', f);
     return () => document.removeEventListener('visibilitychange', f);
   },
+  /**
+   * Runs cb once the app holds input focus (the clipboard can only be read then): at once on phones and
+   * in a focused page, else on the page's next focus. Returns the cancel of a wait not yet run.
+   */
+  whenFocused(cb: () => void): () => void {
+    if (Platform.isNative || typeof document === 'undefined' || document.hasFocus()) {
+      cb();
+      return () => {};
+    }
+    const f = () => {
+      window.removeEventListener('focus', f);
+      cb();
+    };
+    window.addEventListener('focus', f);
+    return () => window.removeEventListener('focus', f);
+  },
   /** The Android back key. */
   onBackButton(cb: () => void): () => void {
     if (!Platform.isNative) return () => {};

@@ -45,8 +45,9 @@ export const browserShareService: ShareService = {
       try {
         await nav.share({ title: params.title, text: params.text, url: params.url });
         return 'success';
-      } catch {
-        return 'cancel';
+      } catch (e) {
+        // The user closed the sheet; any other refusal (no sheet for this content) falls back to copying.
+        if ((e as { name?: string } | null)?.name === 'AbortError') return 'cancel';
       }
     }
     try {

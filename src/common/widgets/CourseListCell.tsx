@@ -1,0 +1,33 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '../translate';
+import { asObject, str, type Json } from '../utils/json';
+import { CourseCover } from './CourseCover';
+import { idOf, openCourseDetail, textOf } from './listCell';
+import { PriceFormLabel } from './PriceFormLabel';
+import styles from './ListCell.module.css';
+
+/** The recorded-course row of lists; a tap opens the course's page. */
+export const CourseListCell = observer(function CourseListCell({ data }: { data: Json }) {
+  return (
+    <div className={styles.row} onClick={() => void openCourseDetail(idOf(data))} data-testid="course-cell">
+      <CourseCover data={data} />
+      <CourseTexts data={data} />
+    </div>
+  );
+});
+
+/** Title, teacher, price line and buyers of a catalogue course row. */
+export function CourseTexts({ data }: { data: Json }) {
+  return (
+    <div className={styles.texts}>
+      <div className={styles.title}>{str(data.title)}</div>
+      <div className={styles.grey}>{str(asObject(data.teacher).userName)}</div>
+      <div className={styles.bottom}>
+        <PriceFormLabel data={data} />
+        <div className={styles.grey}>
+          {textOf(data, 'saleCount') || '0'} {tr('人已订购')}
+        </div>
+      </div>
+    </div>
+  );
+}
