@@ -1,0 +1,100 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/common/routers/hooks';
+import { tr } from '@/common/translate';
+import { Page } from '@/common/widgets/Page';
+import { showAreaDialog } from '../common/areaDialog';
+import { AreaChip, CodeButton, EyeToggle, FieldRow, MainButton } from '../common/parts';
+import styles from '../common/login.module.css';
+import { ForgetpasswordController } from './controller';
+
+const AccountLine = observer(function AccountLine({ c }: { c: ForgetpasswordController }) {
+  const s = c.state;
+  return (
+    <FieldRow>
+      {s.isPhone ? (
+        <AreaChip
+          code={s.countryNumber}
+          onTap={() =>
+            showAreaDialog(
+              (code) => c.chooseArea(code),
+              (o) => (o.code === '+86' ? tr(o.name) : o.name),
+            )
+          }
+        />
+      ) : null}
+      <input
+        className={styles.input}
+        value={s.account}
+        placeholder={tr('请输入您的登录账号')}
+        onChange={(e) => c.onAccountChanged(e.target.value)}
+        data-testid="account-input"
+      />
+    </FieldRow>
+  );
+});
+
+const CodeLine = observer(function CodeLine({ c }: { c: ForgetpasswordController }) {
+  const s = c.state;
+  return (
+    <FieldRow>
+      <input
+        className={styles.input}
+        value={s.authCode}
+        placeholder={tr('请输入验证码')}
+        onChange={(e) => c.onCodeChanged(e.target.value)}
+        data-testid="code-input"
+      />
+      <CodeButton enabled={s.sendCodeBtnStatus} seconds={s.countNumber} onTap={() => c.sendCodeAction()} />
+    </FieldRow>
+  );
+});
+
+const PasswordLines = observer(function PasswordLines({ c }: { c: ForgetpasswordController }) {
+  const s = c.state;
+  return (
+    <>
+      <FieldRow>
+        <input
+          className={styles.input}
+          type={s.passwordShow ? 'text' : 'password'}
+          value={s.password}
+          placeholder={tr('请输入新密码（8~16位半角英数字）')}
+          autoComplete="new-password"
+          onChange={(e) => c.onPasswordChanged(e.target.value)}
+          data-testid="new-password"
+        />
+        <EyeToggle shown={s.passwordShow} onTap={() => c.togglePasswordShow()} testId="eye-password" />
+      </FieldRow>
+      <FieldRow>
+        <input
+          className={styles.input}
+          type={s.confirmPasswordShow ? 'text' : 'password'}
+          value={s.confirmPassword}
+          placeholder={tr('请再次输入新密码')}
+          autoComplete="new-password"
+          onChange={(e) => c.onConfirmChanged(e.target.value)}
+          data-testid="confirm-password"
+        />
+        <EyeToggle shown={s.confirmPasswordShow} onTap={() => c.toggleConfirmShow()} testId="eye-confirm" />
+      </FieldRow>
+    </>
+  );
+});
+
+export const ForgetpasswordPage = observer(function ForgetpasswordPage() {
+  const c = useController(ForgetpasswordController);
+  return (
+    <Page barBackground="#F9F9F9" background="#fff">
+      <div className={styles.body}>
+        <div className={styles.heading}>{tr('重置密码')}</div>
+        <AccountLine c={c} />
+        <CodeLine c={c} />
+        <PasswordLines c={c} />
+        {/* The label is shown as written. */}
+        <div className={styles.actions}>
+          <MainButton label="确定" onTap={() => c.confirmAction()} testId="confirm-button" />
+        </div>
+      </div>
+    </Page>
+  );
+});
