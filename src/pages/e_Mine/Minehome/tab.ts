@@ -1,4 +1,5 @@
 import type { TabBody } from '@/common/routers/types';
-import { notBuiltTab } from '@/common/widgets/NotBuiltPage';
+import { registerMinehome } from './binding';
+import { MinehomePage } from './view';
 
-export const mineTab: TabBody = { page: notBuiltTab('我的') };
+export const mineTab: TabBody = { page: MinehomePage, register: registerMinehome };

@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { asset } from '@/assets/images';
+import { useController } from '@/common/routers/hooks';
+import { Navigator } from '@/common/routers/navigator';
+import { tr } from '@/common/translate';
+import { str } from '@/common/utils/json';
+import { Page } from '@/common/widgets/Page';
+import form from '../common/form.module.css';
+import { PullList } from '../common/PullList';
+import { ApplygroupController } from './controller';
+import styles from './applygroup.module.css';
+
+const GroupRows = observer(function GroupRows({ c }: { c: ApplygroupController }) {
+  const { groupList, selectIndex } = c.state;
+  return (
+    <div className={styles.list}>
+      {groupList.map((g, i) => (
+        <button
+          key={`${str(g.id)}-${i}`}
+          type="button"
+          className={styles.row}
+          onClick={() => c.choose(i)}
+          aria-pressed={i === selectIndex}
+          data-testid="group-row"
+        >
+          <span className={styles.name}>{str(g.mechanismName)}</span>
+          {i === selectIndex ? (
+            <img src={asset('assets/images/icons/select_point.png')} className={styles.mark} alt="" />
+          ) : (
+            <span className={styles.mark} />
+          )}
+        </button>
+      ))}
+    </div>
+  );
+});
+
+export const ApplygroupPage = observer(function ApplygroupPage() {
+  const c = useController(ApplygroupController);
+  return (
+    <Page
+      title={tr('请选择机构')}
+      onBack={() => Navigator.back(true)}
+      scroll={false}
+      right={
+        <button type="button" className={form.barAction} onClick={() => c.applyDone()} data-testid="group-save">
+          {tr('保存')}
+        </button>
+      }
+    >
+      <PullList onRefresh={() => c.requestGroupList(true)} onLoadMore={() => c.requestGroupList(false)}>
+        <GroupRows c={c} />
+      </PullList>
+    </Page>
+  );
+});

@@ -1,0 +1,45 @@
+import { render, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { NavigatorHost } from '@/app/NavigatorHost';
+import { Navigator } from '@/common/routers/navigator';
+import { bootServices, flush, until, type Booted } from '@/test/boot';
+import { demoUser, signInDemo } from '../common/testing';
+
+let b: Booted;
+beforeEach(async () => {
+  b = await bootServices();
+});
+afterEach(async () => {
+  Navigator.resetForTests();
+  await flush(30);
+});
+
+const page = () => document.querySelector('[data-route="/e_mine_center"]') as HTMLElement;
+
+describe('the profile page', () => {
+  it('shows the values with their dictionary labels, "无" for an empty one, and reloads after the editor', async () => {
+    Object.assign(demoUser(), { validEmail: null, userJobId: 3 });
+    await signInDemo(b);
+    void Navigator.toNamed('/e_mine_setting');
+    const back = Navigator.toNamed('/e_mine_center');
+    render(<NavigatorHost />);
+    const info = () => within(page()).getByTestId('selfcenter-info');
+    await until(() => expect(within(page()).getByTestId('selfcenter-education')).toHaveTextContent('本科'));
+    expect(info()).toHaveTextContent('名字演示用户');
+    expect(info()).toHaveTextContent('Email无');
+    expect(info()).toHaveTextContent('性别男');
+    expect(info()).toHaveTextContent('职务教师');
+    expect(info()).toHaveTextContent('工作年限1-3年');
+    expect(info()).toHaveTextContent('居住地北京');
+
+    within(page()).getByTestId('selfcenter-edit').click();
+    expect(Navigator.current?.name).toBe('/e_mine_edit_info');
+    await b.user.saveProfile({ educationId: 5, userName: '新名字' });
+    Navigator.back(false);
+    await until(() => expect(within(page()).getByTestId('selfcenter-education')).toHaveTextContent('博士'));
+    expect(within(page()).getByTestId('selfcenter-name')).toHaveTextContent('新名字');
+
+    (page().querySelector('.adm-nav-bar-back') as HTMLElement).click();
+    expect(await back).toBe(true);
+  });
+});
