@@ -1,6 +1,24 @@
 import { addSeeder, db } from '../db';
-import { ok, op, params } from '../envelope';
+import { chinaTime } from '../data/catalog';
+import { ok, op, page, params, type Json } from '../envelope';
 import { pictureUrl } from '../pictures';
+
+/** Activities of the "活动专区" list (position 3) beyond the three banners of the home tab. */
+export const MORE_ACTIVITIES = 42;
+
+/** Every 14th activity links into the app itself, every 15th has no address. */
+function activity(n: number): Json {
+  const id = 600 + n;
+  return {
+    id: String(id),
+    position: 3,
+    picName: `线上活动第${n}期`,
+    picUrl: pictureUrl(`activity-${n}`),
+    bigPicUrl: pictureUrl(`activity-big-${n}`),
+    createTime: chinaTime(-n),
+    jumpUrl: n % 14 === 0 ? 'velorin://course?id=1001' : n % 15 === 0 ? null : `https://www.example.com/activity/${id}`,
+  };
+}
 
 addSeeder((d) => {
   d.banners = [
@@ -33,6 +51,13 @@ addSeeder((d) => {
       jumpUrl: 'https://www.example.com/activity/4',
     },
   ];
+  // The activity list shows the banners of position 3 with their big picture and date.
+  for (const b of d.banners) {
+    if (Number(b.position) !== 3) continue;
+    b.bigPicUrl = pictureUrl(`banner-big-${String(b.id)}`);
+    b.createTime = chinaTime(0, 9);
+  }
+  for (let n = 1; n <= MORE_ACTIVITIES; n++) d.banners.push(activity(n));
 });
 
 export const bannerinfoHandlers = [
@@ -46,5 +71,12 @@ export const bannerinfoHandlers = [
       list = list.map((b) => ({ ...b, picUrl: '' }));
     }
     return ok(list);
+  }),
+
+  op('post', '/api/bannerinfo/v1/listForQt', async ({ request }) => {
+    const p = await params(request);
+    const position = Number(p.position);
+    const list = db.banners.filter((b) => Number(b.position) === position);
+    return ok(page(list, p.current, p.size));
   }),
 ];

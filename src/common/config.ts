@@ -29,7 +29,7 @@ export const AppConfig = {
   wechatAppId: env.VITE_WECHAT_APP_ID ?? '',
   wechatUniversalLink: env.VITE_WECHAT_UNIVERSAL_LINK ?? '',
   shareThumbUrl: env.VITE_SHARE_THUMB_URL ?? '',
-  serviceWechatId: env.VITE_SERVICE_WECHAT_ID || 'velorin01',
+  serviceWechatId: env.VITE_SERVICE_WECHAT_ID || 'zibgpb-kwoiaxn',
   contactEmail: env.VITE_CONTACT_EMAIL ?? '',
   appStoreUrl: env.VITE_APP_STORE_URL ?? '',
 };

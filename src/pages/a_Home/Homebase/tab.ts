@@ -1,4 +1,5 @@
 import type { TabBody } from '@/common/routers/types';
-import { notBuiltTab } from '@/common/widgets/NotBuiltPage';
+import { registerHomebase } from './binding';
+import { HomebasePage } from './view';
 
-export const homeTab: TabBody = { page: notBuiltTab('首页') };
+export const homeTab: TabBody = { page: HomebasePage, register: registerHomebase };

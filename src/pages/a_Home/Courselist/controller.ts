@@ -1,0 +1,98 @@
+import { Controller } from '@/common/get/registry';
+import { Navigator } from '@/common/routers/navigator';
+import { reportPage } from '@/common/services/VelorinAnylySis';
+import type { Json } from '@/common/utils/json';
+import { requestPage, type LoadOutcome } from '../homeParts/paging';
+import { CourselistState } from './state';
+
+export const COURSE_QUERY = '/api/livecourse/v1/listForTypeQuery';
+export const QUESTION_QUERY = '/api/exercisesinfo/v1/listForTypeQuery';
+
+/** Page-view labels by kind. */
+export const COURSE_LIST_LABELS = [
+  '新课推荐列表',
+  '限时折扣列表',
+  'VIP课程列表',
+  '直播课程列表',
+  'IT课程列表',
+  '日语课程列表',
+];
+
+/** The body fields of a kind (and, for the VIP kind, a tab) besides "current" and "size". */
+export function courseListFields(category: number, tab: number): Json | null {
+  switch (category) {
+    case 1:
+      return { parentCourseTypeId: 0, queryType: 1 };
+    case 2:
+      return { parentCourseTypeId: 0, queryType: 4 };
+    case 3:
+      if (tab === 2) return { queryType: 5 };
+      return { parentCourseTypeId: 0, queryType: 5, courseType: tab === 1 ? 1 : 2 };
+    case 4:
+      return { courseType: 1 };
+    case 5:
+      return { parentCourseTypeId: 1, queryType: 0 };
+    case 6:
+      return { parentCourseTypeId: 6, courseTypeId: 7, queryType: 0 };
+    default:
+      return null;
+  }
+}
+
+/** The list's kind from the route argument (an integer 1 to 6, or its digits); 0 for anything else. */
+export function categoryOf(arg: unknown): number {
+  const n = typeof arg === 'number' ? arg : typeof arg === 'string' && /^\s*\d+\s*$/.test(arg) ? Number(arg) : NaN;
+  return Number.isInteger(n) && n >= 1 && n <= 6 ? n : 0;
+}
+
+export class CourselistController extends Controller {
+  readonly state: CourselistState;
+
+  constructor(state = new CourselistState()) {
+    super();
+    this.state = state;
+  }
+
+  onInit(): void {
+    this.state.setCategory(categoryOf(Navigator.argument()));
+    const label = COURSE_LIST_LABELS[this.state.category - 1];
+    if (label) reportPage(label);
+    void this.requestData(true);
+  }
+
+  getUrl(): string {
+    return this.state.category === 3 && this.state.tabIndex === 2 ? QUESTION_QUERY : COURSE_QUERY;
+  }
+
+  getParams(): Json | null {
+    const fields = courseListFields(this.state.category, this.state.tabIndex);
+    return fields ? { current: this.state.pageIndex, size: 20, ...fields } : null;
+  }
+
+  /** A tap on another tab of the VIP kind reloads page 1 of it; the selected tab sends nothing. */
+  changeTab(index: number): void {
+    if (this.state.category !== 3 || index === this.state.tabIndex || index < 0 || index > 2) return;
+    this.state.setTabIndex(index);
+    void this.requestData(true);
+  }
+
+  requestData(refresh: boolean): Promise<LoadOutcome> {
+    const s = this.state;
+    if (refresh) {
+      s.setPageIndex(1);
+      s.startOver();
+    } else s.setPageIndex(s.pageIndex + 1);
+    const params = this.getParams();
+    if (!params) return Promise.resolve('none');
+    const tab = s.tabIndex;
+    return requestPage({
+      path: this.getUrl(),
+      params,
+      refresh,
+      current: () => s.courseList,
+      apply: (list) => s.setCourseList(list, tab),
+      // An answer for a tab that is no longer selected is dropped.
+      stillWanted: () => s.tabIndex === tab,
+    });
+  }
+}
