@@ -1,0 +1,83 @@
+import { Controller } from '@/common/get/registry';
+import { Navigator } from '@/common/routers/navigator';
+import { DioManager } from '@/common/services/DioManager';
+import { reportPage } from '@/common/services/VelorinAnylySis';
+import { asList, asObject, str, type Json } from '@/common/utils/json';
+import { PAGE_SIZE, mergePage, pageItems } from '../Searchresult/widgets/paging';
+import { pictureList } from '../Teacherdetail/widgets/picStrip';
+import { OrganizationlistState } from './state';
+
+export class OrganizationlistController extends Controller {
+  readonly state: OrganizationlistState;
+  /** Category and search text of the list on the screen; answers for any other are dropped. */
+  private shown = { moduleId: '', mechanismName: '' };
+
+  constructor(state = new OrganizationlistState()) {
+    super();
+    this.state = state;
+  }
+
+  onInit(): void {
+    reportPage('合作机构列表');
+    this._requestOrganizationType();
+  }
+
+  _requestOrganizationType(): void {
+    DioManager.getInstance().post(
+      '/api/dictdata/v1/listByTypeAuto',
+      { type: 'orgClassification' },
+      (res) => {
+        const s = this.state;
+        s.setOrganizationTypeList(
+          asList(asObject(res.data).result).filter((x): x is Json => !!x && typeof x === 'object'),
+        );
+        s.setTabIndex(0);
+        s.setIsDone(true);
+        this.requestOrganizationList(true);
+      },
+      () => {},
+    );
+  }
+
+  /** A tap on a category: another one reloads page 1 with the search text as typed. */
+  selectTab(index: number): void {
+    if (index === this.state.tabIndex || index < 0 || index >= this.state.organizationTypeList.length) return;
+    this.state.setTabIndex(index);
+    this.requestOrganizationList(true);
+  }
+
+  onSearchChange(text: string): void {
+    this.state.setSearchValue(text);
+  }
+
+  requestOrganizationList(refresh: boolean): void {
+    const s = this.state;
+    const category = s.organizationTypeList[s.tabIndex];
+    if (!category) return;
+    s.setPageIndex(refresh ? 1 : s.pageIndex + 1);
+    // A reload takes the text as typed; a further page belongs to the list that is shown.
+    const query = refresh ? { moduleId: str(category.dictValue), mechanismName: s.searchValue } : { ...this.shown };
+    if (refresh) this.shown = query;
+    DioManager.getInstance().post(
+      '/api/mechanism/v1/list',
+      { current: s.pageIndex, moduleId: query.moduleId, mechanismName: query.mechanismName, size: PAGE_SIZE },
+      (res) => {
+        if (res.status !== 200) return;
+        if (query.moduleId !== this.shown.moduleId || query.mechanismName !== this.shown.mechanismName) return;
+        const next = mergePage(refresh, s.organizationList, pageItems(res));
+        if (next) s.setOrganizationList(next);
+        s.setIsDrawn(true);
+      },
+      () => {},
+    );
+  }
+
+  /** The main picture of an organisation: the first of its list, "" (the placeholder) for none. */
+  getGroupImageList(text: unknown): string {
+    return pictureList(text)[0] ?? '';
+  }
+
+  openDetail(item: Json): void {
+    void Navigator.toNamed('/a_organization_detail', str(item.id));
+  }
+}

@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ConfigProvider } from 'antd-mobile';
+import enUS from 'antd-mobile/es/locales/en-US';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { server } from '@fake/node';
+import { db } from '@fake/db';
+import { NavigatorHost } from '@/app/NavigatorHost';
+import { AppPages } from '@/common/routers/AppPages';
+import { Navigator } from '@/common/routers/navigator';
+import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
+
+const API = '*/velorinappapi';
+let release: () => void = () => {};
+
+function organisations(holdFirst = false) {
+  let first = holdFirst;
+  server.use(
+    http.post(`${API}/api/mechanism/v1/list`, async ({ request }) => {
+      const p = new URLSearchParams(await request.text());
+      if (first) {
+        first = false;
+        await new Promise<void>((r) => (release = r));
+      }
+      const list = db.organizations.filter(
+        (o) => o.moduleId === p.get('moduleId') && String(o.mechanismName).includes(p.get('mechanismName') ?? ''),
+      );
+      return HttpResponse.json({ code: 200, status: 200, message: '', data: { result: { list } } });
+    }),
+  );
+}
+
+async function openList() {
+  render(
+    <ConfigProvider locale={enUS}>
+      <NavigatorHost />
+    </ConfigProvider>,
+  );
+  act(() => void Navigator.toNamed(AppPages.notBuilt()[0]));
+  act(() => void Navigator.toNamed('/a_organization'));
+  await flush();
+}
+
+const lists = (sent: Sent[]) =>
+  sent.filter((r) => r.path === '/api/mechanism/v1/list').map((r) => Object.fromEntries(new URLSearchParams(r.body)));
+
+beforeEach(async () => {
+  await bootServices();
+});
+
+describe('organisation list page', () => {
+  it('stays empty until the first list answer, then shows the categories as the dictionary gives them', async () => {
+    organisations(true);
+    await openList();
+    await flush(60);
+    expect(screen.queryByTestId('org-search-field')).toBeNull();
+    release();
+    await until(() => expect(screen.getAllByTestId('org-cell')).toHaveLength(3));
+    for (const t of ['语言学校', 'IT培训机构', '职业培训', '大学', '留学服务']) {
+      expect(screen.getByRole('tab', { name: t })).toBeInTheDocument();
+    }
+  });
+
+  it('typing alone loads nothing; another category loads with the typed text; a row opens its detail', async () => {
+    organisations();
+    const sent = recordRequests();
+    await openList();
+    await until(() => expect(screen.getAllByTestId('org-cell')).toHaveLength(3));
+    fireEvent.change(screen.getByTestId('org-search-field'), { target: { value: '大阪' } });
+    await flush();
+    expect(lists(sent)).toHaveLength(1);
+    fireEvent.click(screen.getByRole('tab', { name: 'IT培训机构' }));
+    await until(() => expect(screen.getAllByTestId('org-cell')).toHaveLength(1));
+    expect(lists(sent)[1]).toMatchObject({ current: '1', moduleId: '2', mechanismName: '大阪' });
+    expect(screen.getByTestId('org-search-field')).toHaveValue('大阪');
+    act(() => fireEvent.click(screen.getByTestId('org-cell')));
+    expect(Navigator.current?.name).toBe('/a_organization_detail');
+    expect(Navigator.current?.argument).toBe('202');
+  });
+
+  it('a row whose pictures are "[]" shows the placeholder picture, another its first picture', async () => {
+    organisations();
+    await openList();
+    fireEvent.click(await screen.findByRole('tab', { name: 'IT培训机构' }));
+    await screen.findByText('上海樱花教育');
+    const cell = (name: string) => screen.getAllByTestId('org-cell').find((e) => e.textContent?.includes(name))!;
+    expect(cell('上海樱花教育').querySelectorAll('img')[1]).toHaveAttribute('data-picture', 'placeholder');
+    expect(cell('大阪日语学校').querySelectorAll('img')[1]).not.toHaveAttribute('data-picture', 'placeholder');
+  });
+});

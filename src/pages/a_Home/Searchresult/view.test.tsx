@@ -1,0 +1,107 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { ConfigProvider } from 'antd-mobile';
+import enUS from 'antd-mobile/es/locales/en-US';
+import { http, HttpResponse } from 'msw';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { server } from '@fake/node';
+import { NavigatorHost } from '@/app/NavigatorHost';
+import { AppPages } from '@/common/routers/AppPages';
+import { Navigator } from '@/common/routers/navigator';
+import { bootServices, flush, until } from '@/test/boot';
+
+const API = '*/velorinappapi';
+
+function items(prefix: string, n: number) {
+  return Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i + 1}`, title: `${prefix} ${i + 1}`, teacher: {} }));
+}
+
+function serve(recorded: unknown[], live: unknown[], sets: unknown[]) {
+  const slice = (list: unknown[], p: URLSearchParams) => {
+    const c = Number(p.get('current'));
+    return { code: 200, status: 200, message: '', data: { result: { list: list.slice((c - 1) * 20, c * 20) } } };
+  };
+  server.use(
+    http.post(`${API}/api/livecourse/v1/listForTypeQuery`, async ({ request }) => {
+      const p = new URLSearchParams(await request.text());
+      return HttpResponse.json(slice(p.get('courseType') === '2' ? recorded : live, p));
+    }),
+    http.post(`${API}/api/exercisesinfo/v1/listForTypeQuery`, async ({ request }) =>
+      HttpResponse.json(slice(sets, new URLSearchParams(await request.text()))),
+    ),
+  );
+}
+
+async function openResults(text: string) {
+  render(
+    <ConfigProvider locale={enUS}>
+      <NavigatorHost />
+    </ConfigProvider>,
+  );
+  act(() => void Navigator.toNamed(AppPages.notBuilt()[0]));
+  act(() => void Navigator.toNamed('/a_search_result', text));
+  await flush();
+}
+
+/** A drag up at the end of a list: the load-more gesture. */
+function pullUp(el: HTMLElement) {
+  fireEvent.touchStart(el, { touches: [{ clientX: 100, clientY: 400 }] });
+  fireEvent.touchMove(el, { touches: [{ clientX: 100, clientY: 300 }] });
+  fireEvent.touchEnd(el, { touches: [] });
+}
+
+beforeEach(async () => {
+  await bootServices();
+});
+
+describe('search results page', () => {
+  it('shows the text with the loaded count, the tab counts, and grows them with a further page', async () => {
+    serve(items('c', 3), [], items('q', 25));
+    await openResults('abc');
+    const title = screen.getByTestId('search-result-title');
+    await until(() => expect(title).toHaveTextContent('"abc" 23 个相关内容'));
+    for (const t of ['录播课程(3)', '直播课程(0)', '题库(20)'])
+      expect(screen.getByRole('tab', { name: t })).toBeVisible();
+    expect(within(screen.getByTestId('search-course')).getAllByTestId('course-cell')).toHaveLength(3);
+
+    fireEvent.click(screen.getByRole('tab', { name: '题库(20)' }));
+    const sets = screen.getByTestId('search-question');
+    expect(sets).toBeVisible();
+    expect(within(sets).getAllByTestId('question-cell')).toHaveLength(20);
+    pullUp(sets);
+    await until(() => expect(title).toHaveTextContent('"abc" 28 个相关内容'));
+    expect(screen.getByRole('tab', { name: '题库(25)' })).toBeVisible();
+    expect(within(sets).getAllByTestId('question-cell')).toHaveLength(25);
+  });
+
+  it('a search that finds nothing shows 0 and the placeholders of the three tabs', async () => {
+    serve([], [], []);
+    await openResults(' a  b ');
+    const title = screen.getByTestId('search-result-title');
+    await until(() => expect(title.textContent).toBe('" a  b " 0 个相关内容'));
+    expect(within(screen.getByTestId('search-course')).getByText('暂无课程')).toBeInTheDocument();
+    expect(within(screen.getByTestId('search-living')).getByText('暂无课程')).toBeInTheDocument();
+    expect(within(screen.getByTestId('search-question')).getByText('暂无试题')).toBeInTheDocument();
+    expect(screen.getByTestId('search-living')).not.toBeVisible();
+  });
+
+  it('one drag at the end asks one further page, even when the server answers empty pages', async () => {
+    let asked = 0;
+    server.use(
+      http.post(`${API}/api/livecourse/v1/listForTypeQuery`, () => {
+        asked++;
+        return HttpResponse.json({ code: 200, status: 200, data: { result: { list: [] } } });
+      }),
+      http.post(`${API}/api/exercisesinfo/v1/listForTypeQuery`, () =>
+        HttpResponse.json({ code: 200, status: 200, data: { result: { list: [] } } }),
+      ),
+    );
+    await openResults('abc');
+    await until(() => expect(asked).toBe(2));
+    const list = screen.getByTestId('search-course');
+    fireEvent.touchStart(list, { touches: [{ clientX: 100, clientY: 400 }] });
+    for (const y of [350, 300, 250, 200]) fireEvent.touchMove(list, { touches: [{ clientX: 100, clientY: y }] });
+    fireEvent.touchEnd(list, { touches: [] });
+    await flush(100);
+    expect(asked).toBe(3);
+  });
+});

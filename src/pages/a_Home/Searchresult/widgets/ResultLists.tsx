@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { tr } from '@/common/translate';
+import type { Json } from '@/common/utils/json';
+import { CourseListCell } from '@/common/widgets/CourseListCell';
+import { CourseListCellLiving } from '@/common/widgets/CourseListCellLiving';
+import { EmptyWidget } from '@/common/widgets/EmptyWidget';
+import { QuestionListCell } from '@/common/widgets/QuestionListCell';
+import { PagedList } from './PagedList';
+
+export const NO_COURSE_PICTURE = 'assets/images/icons/gruop_nocourse.png';
+
+export type RowKind = 'course' | 'living' | 'question';
+
+/** One row of a course, live-course or question-set list. */
+export function ItemRow({ kind, data }: { kind: RowKind; data: Json }) {
+  if (kind === 'course') return <CourseListCell data={data} />;
+  if (kind === 'living') return <CourseListCellLiving data={data} />;
+  return <QuestionListCell data={data} />;
+}
+
+/** The rows of a list, or the placeholder "暂无课程" / "暂无试题" when it is empty. */
+export const ItemRows = observer(function ItemRows({ kind, list }: { kind: RowKind; list: readonly Json[] }) {
+  if (list.length === 0) {
+    return <EmptyWidget imagePath={NO_COURSE_PICTURE} text={tr(kind === 'question' ? '暂无试题' : '暂无课程')} />;
+  }
+  return (
+    <>
+      {list.map((item, i) => (
+        <ItemRow key={`${String(item.id)}-${i}`} kind={kind} data={item} />
+      ))}
+    </>
+  );
+});
+
+export interface ItemListProps {
+  kind: RowKind;
+  list: readonly Json[];
+  request: (refresh: boolean) => void;
+  testId?: string;
+}
+
+/** A whole list tab: pull-down for page 1, the end for the next page, the placeholder keeps the pull-down. */
+export const ItemList = observer(function ItemList(p: ItemListProps) {
+  return (
+    <PagedList onRefresh={() => p.request(true)} onLoadMore={() => p.request(false)} testId={p.testId}>
+      <ItemRows kind={p.kind} list={p.list} />
+    </PagedList>
+  );
+});

@@ -1,0 +1,201 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { http, HttpResponse } from 'msw';
+import { server } from '@fake/node';
+import { DEMO, db } from '@fake/db';
+import { Registry } from '@/common/get/registry';
+import { Navigator } from '@/common/routers/navigator';
+import { NotificationCenter } from '@/common/services/NotificationCenter';
+import { EasyLoading } from '@/common/services/overlay';
+import { AppConfig } from '@/common/config';
+import { bootServices, flush, recordRequests, until, type Booted, type Sent } from '@/test/boot';
+import { TeacherdetailController } from './controller';
+
+const API = '*/velorinappapi';
+const SIGNED_IN = { user_token: DEMO.token, user_profile: JSON.stringify({ id: '8001', userName: '演示用户' }) };
+
+let b: Booted;
+async function open(id: string, stored: Record<string, string> = SIGNED_IN) {
+  b = await bootServices(stored);
+  void Navigator.toNamed('/a_teacher_detail', id);
+  return Registry.find(TeacherdetailController);
+}
+
+function bodiesOf(sent: Sent[], path: string) {
+  return sent.filter((r) => r.path === path).map((r) => Object.fromEntries(new URLSearchParams(r.body)));
+}
+
+function detailAnswer(result: unknown) {
+  server.use(
+    http.post(`${API}/api/userinfoteacher/v1/teacherDetail`, () =>
+      HttpResponse.json({ code: 200, status: 200, message: '', data: { result } }),
+    ),
+  );
+}
+
+beforeEach(() => {
+  vi.spyOn(EasyLoading, 'showError');
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('teacher detail', () => {
+  it('fills the card, the dictionary labels and the pictures, then reports the page view', async () => {
+    const sent = recordRequests();
+    const c = await open('101');
+    expect(c.state.isDone).toBe(false);
+    expect(c.state.address).toBe('无');
+    await until(() => expect(c.state.isDone).toBe(true));
+    expect(c.userinfo.userName).toBe('王磊');
+    expect(c.state.teacherImageList).toHaveLength(2);
+    expect(c.state.isCare).toBe(false);
+    await until(() => expect(c.state.educationStr).toBe('高中及以下'));
+    expect(c.state.workYear).toBe('应届生');
+    await until(() => expect(bodiesOf(sent, '/api/useractionlog/v1/create')).toHaveLength(1));
+    expect(JSON.parse(sent.find((r) => r.path === '/api/useractionlog/v1/create')!.body).router).toBe('王磊讲师详情页');
+  });
+
+  it('starts the three lists for page 1 with their course types', async () => {
+    const sent = recordRequests();
+    const c = await open('101');
+    await until(() => expect(c.state.teacherCourseList.length + c.state.teacherLivingList.length).toBeGreaterThan(0));
+    await until(() => expect(bodiesOf(sent, '/api/userinfoteacher/v1/listCourseForTeacher')).toHaveLength(2));
+    expect(bodiesOf(sent, '/api/userinfoteacher/v1/listCourseForTeacher')).toEqual(
+      expect.arrayContaining([
+        { current: '1', courseType: '2', size: '20', teacherId: '101' },
+        { current: '1', courseType: '1', size: '20', teacherId: '101' },
+      ]),
+    );
+    expect(bodiesOf(sent, '/api/userinfoteacher/v1/listExerciseForTeacher')).toEqual([
+      { current: '1', size: '20', teacherId: '101' },
+    ]);
+    expect(c.state.teacherCourseList.every((x) => x.courseType === 2)).toBe(true);
+    expect(c.state.teacherLivingList.every((x) => x.courseType === 1)).toBe(true);
+  });
+
+  it('a further page of live courses asks page 2 of "courseType" 1 whatever the other tabs loaded', async () => {
+    const sent = recordRequests();
+    const c = await open('101');
+    c.getTeacherCourse(false);
+    c.getTeacherCourse(false);
+    c.getTeacherLivingCourse(false);
+    await until(() => expect(bodiesOf(sent, '/api/userinfoteacher/v1/listCourseForTeacher')).toHaveLength(5));
+    const live = bodiesOf(sent, '/api/userinfoteacher/v1/listCourseForTeacher').filter((x) => x.courseType === '1');
+    expect(live.map((x) => x.current).sort()).toEqual(['1', '2']);
+    await until(() => expect(EasyLoading.showError).toHaveBeenCalledWith('暂无更多数据'));
+  });
+
+  it('"isSub" true starts in the following form', async () => {
+    db.users[0].follows = ['102'];
+    const c = await open('102');
+    await until(() => expect(c.state.isDone).toBe(true));
+    expect(c.state.isCare).toBe(true);
+  });
+
+  it.each([
+    ['null pictures', { teacherImages: null }, []],
+    ['pictures that are not a JSON list', { teacherImages: 'a.png,b.png' }, []],
+    ['an object instead of a list', { teacherImages: '{"a":1}' }, []],
+    ['no "userVertify" at all', undefined, []],
+    ['two pictures', { teacherImages: '["a.png","b.png"]' }, ['a.png', 'b.png']],
+  ])('%s give %j', async (_n, userVertify, pictures) => {
+    detailAnswer({ isSub: false, userinfo: { userName: '王' }, userVertify });
+    const c = await open('101');
+    await until(() => expect(c.state.isDone).toBe(true));
+    expect(c.state.teacherImageList).toEqual(pictures);
+  });
+
+  it('a failed detail leaves the card waiting and the lists load on their own', async () => {
+    server.use(http.post(`${API}/api/userinfoteacher/v1/teacherDetail`, () => HttpResponse.error()));
+    const c = await open('101');
+    await until(() => expect(c.state.teacherLivingList.length).toBeGreaterThan(0));
+    expect(c.state.isDone).toBe(false);
+    expect(c.state.teacherDetail).toEqual({});
+  });
+
+  it.each([
+    ['an introduction', '十年开发经验', '十年开发经验'],
+    ['a null introduction', null, '无'],
+  ])('shares the teacher page with %s', async (_n, intro, text) => {
+    detailAnswer({ userinfo: { userName: '王', introdution: intro } });
+    const c = await open('101');
+    await until(() => expect(c.state.isDone).toBe(true));
+    expect(c.shareData()).toEqual({
+      title: '王',
+      text,
+      url: `${AppConfig.siteUrl}/external/sharePage/teacher?id=101`,
+    });
+  });
+});
+
+describe('following', () => {
+  function watchRefreshmine() {
+    const seen = vi.fn();
+    NotificationCenter.instance.addObserver('refreshmine', seen);
+    return seen;
+  }
+
+  it('follow then unfollow: "subTeacher" then "unsubTeacher" with the same id, "refreshmine" twice', async () => {
+    const sent = recordRequests();
+    const c = await open('103');
+    const seen = watchRefreshmine();
+    await until(() => expect(c.state.isDone).toBe(true));
+    c.careAction();
+    await until(() => expect(c.state.isCare).toBe(true));
+    expect(db.users[0].follows).toEqual(['103']);
+    c.careAction();
+    await until(() => expect(c.state.isCare).toBe(false));
+    expect(db.users[0].follows).toEqual([]);
+    expect(seen).toHaveBeenCalledTimes(2);
+    const calls = sent.filter((r) => r.path.includes('subTeacher'));
+    expect(calls.map((r) => [r.path, new URLSearchParams(r.body).get('id')])).toEqual([
+      ['/api/userinfoteacher/v1/subTeacher', '103'],
+      ['/api/userinfoteacher/v1/unsubTeacher', '103'],
+    ]);
+  });
+
+  it('the follow is kept for the user: the page opened again starts following', async () => {
+    const first = await open('104');
+    await until(() => expect(first.state.isDone).toBe(true));
+    first.careAction();
+    await until(() => expect(first.state.isCare).toBe(true));
+    Navigator.back();
+    void Navigator.toNamed('/a_teacher_detail', '104');
+    const again = Registry.find(TeacherdetailController);
+    expect(again).not.toBe(first);
+    await until(() => expect(again.state.isDone).toBe(true));
+    expect(again.state.isCare).toBe(true);
+  });
+
+  it.each([
+    [
+      'a "status" other than 200 shows the server\'s message',
+      () => HttpResponse.json({ code: 200, status: 500, message: '关注失败', data: { result: null } }),
+      '关注失败',
+    ],
+    ["a refusal shows the server's message", () => HttpResponse.json({ code: 500, message: '服务繁忙' }), '服务繁忙'],
+    ['a transport failure shows nothing', () => HttpResponse.error(), null],
+  ])('%s and keeps the button', async (_n, reply, message) => {
+    server.use(http.post(`${API}/api/userinfoteacher/v1/subTeacher`, reply));
+    const c = await open('105');
+    const seen = watchRefreshmine();
+    await until(() => expect(c.state.isDone).toBe(true));
+    const dismiss = vi.spyOn(EasyLoading, 'dismiss');
+    c.careAction();
+    await until(() => expect(dismiss).toHaveBeenCalled());
+    await flush();
+    if (message) expect(EasyLoading.showError).toHaveBeenCalledWith(message);
+    else expect(EasyLoading.showError).not.toHaveBeenCalled();
+    expect(c.state.isCare).toBe(false);
+    expect(seen).not.toHaveBeenCalled();
+  });
+
+  it("signed out, the server's 403 signs out and the button stays", async () => {
+    const c = await open('101', {});
+    const seen = watchRefreshmine();
+    await until(() => expect(c.state.isDone).toBe(true));
+    c.careAction();
+    await flush(80);
+    expect(c.state.isCare).toBe(false);
+    expect(seen).not.toHaveBeenCalled();
+    expect(b.user.isLogin).toBe(false);
+  });
+});

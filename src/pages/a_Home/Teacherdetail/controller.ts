@@ -1,0 +1,159 @@
+import { AppConfig } from '@/common/config';
+import { Controller } from '@/common/get/registry';
+import { Navigator } from '@/common/routers/navigator';
+import { DioManager } from '@/common/services/DioManager';
+import { NotificationCenter } from '@/common/services/NotificationCenter';
+import { EasyLoading, debugPrint } from '@/common/services/overlay';
+import { reportPage } from '@/common/services/VelorinAnylySis';
+import { EnumValue } from '@/common/utils/enums';
+import { asObject, str, type Json } from '@/common/utils/json';
+import { PAGE_SIZE, mergePage, pageItems } from '../Searchresult/widgets/paging';
+import { hasVideo, pictureList } from './widgets/picStrip';
+import { TeacherdetailState } from './state';
+
+export interface ShareData {
+  title: string;
+  text: string;
+  url: string;
+}
+
+/** A description as a share sheet shows it: "<br>" and "</br>" break lines, "<b>" tags go, "&nbsp" is a blank. */
+export function plainShareText(text: string): string {
+  return text
+    .replace(/<\/?br\s*\/?>/gi, '\n')
+    .replace(/<\/?b>/gi, '')
+    .replace(/&nbsp;?/g, ' ');
+}
+
+export class TeacherdetailController extends Controller {
+  readonly state: TeacherdetailState;
+  /** The route argument: the teacher's id. */
+  private id = '';
+
+  constructor(state = new TeacherdetailState()) {
+    super();
+    this.state = state;
+  }
+
+  get userinfo(): Json {
+    return asObject(this.state.teacherDetail.userinfo);
+  }
+
+  get userVertify(): Json {
+    return asObject(this.state.teacherDetail.userVertify);
+  }
+
+  onInit(): void {
+    this.id = str(Navigator.argument());
+    this.state.setTabIndex(0);
+    this.getTeacherDetail();
+    this.getTeacherCourse(true);
+    this.getTeacherLivingCourse(true);
+    this.getTeacherQuestion(true);
+  }
+
+  getTeacherDetail(): void {
+    const s = this.state;
+    s.setTeacherId(this.id);
+    DioManager.getInstance().post(
+      '/api/userinfoteacher/v1/teacherDetail',
+      { id: s.teacherId },
+      (res) => {
+        const detail = asObject(asObject(res.data).result);
+        s.setTeacherDetail(detail);
+        s.setTeacherImageList(pictureList(asObject(detail.userVertify).teacherImages));
+        s.setIsCare(detail.isSub === true);
+        const info = asObject(detail.userinfo);
+        const dict = new EnumValue();
+        const ignore = () => {};
+        dict.getAddressStr(info.addressInfoId, (l) => s.setAddress(l), ignore);
+        dict.getEducationStr(info.educationId, (l) => s.setEducationStr(l), ignore);
+        dict.getworkYearStr(info.workingYear, (l) => s.setWorkYear(l), ignore);
+        s.setIsDone(true);
+        reportPage(str(info.userName) + '讲师详情页');
+      },
+      (e) => debugPrint('teacher detail', e),
+    );
+  }
+
+  getTeacherCourse(refresh: boolean): void {
+    const s = this.state;
+    s.setCourseindex(refresh ? 1 : s.courseindex + 1);
+    this.courses(s.courseindex, 2, (items) => {
+      const next = mergePage(refresh, s.teacherCourseList, items);
+      if (next) s.setTeacherCourseList(next);
+    });
+  }
+
+  getTeacherLivingCourse(refresh: boolean): void {
+    const s = this.state;
+    s.setLivingindex(refresh ? 1 : s.livingindex + 1);
+    this.courses(s.livingindex, 1, (items) => {
+      const next = mergePage(refresh, s.teacherLivingList, items);
+      if (next) s.setTeacherLivingList(next);
+    });
+  }
+
+  getTeacherQuestion(refresh: boolean): void {
+    const s = this.state;
+    s.setQuestionindex(refresh ? 1 : s.questionindex + 1);
+    DioManager.getInstance().post(
+      '/api/userinfoteacher/v1/listExerciseForTeacher',
+      { current: s.questionindex, size: PAGE_SIZE, teacherId: this.id },
+      (res) => {
+        const next = mergePage(refresh, s.teacherQuestionList, pageItems(res));
+        if (next) s.setTeacherQuestionList(next);
+      },
+      (e) => debugPrint('teacher question sets', e),
+    );
+  }
+
+  private courses(current: number, courseType: 1 | 2, apply: (items: Json[]) => void): void {
+    DioManager.getInstance().post(
+      '/api/userinfoteacher/v1/listCourseForTeacher',
+      { current, courseType, size: PAGE_SIZE, teacherId: this.id },
+      (res) => apply(pageItems(res)),
+      (e) => debugPrint('teacher courses', e),
+    );
+  }
+
+  /** Follows or unfollows; the button changes only when the server says the change was made. */
+  careAction(): void {
+    const s = this.state;
+    const path = s.isCare ? '/api/userinfoteacher/v1/unsubTeacher' : '/api/userinfoteacher/v1/subTeacher';
+    EasyLoading.show('Loading...');
+    DioManager.getInstance().post(
+      path,
+      { id: this.id },
+      (res) => {
+        EasyLoading.dismiss();
+        if (res.status !== 200) {
+          const message = str(res.message);
+          if (message !== '') EasyLoading.showError(message);
+          return;
+        }
+        s.setIsCare(!s.isCare);
+        NotificationCenter.instance.postNotification('refreshmine');
+      },
+      (e) => debugPrint('follow', e),
+    );
+  }
+
+  /** The play button: the dialog holds a plain player for the teacher's video. */
+  initPlayer(): void {
+    if (hasVideo(this.userVertify.teacherVideo)) this.state.setVideoOpen(true);
+  }
+
+  closePlayer(): void {
+    this.state.setVideoOpen(false);
+  }
+
+  shareData(): ShareData {
+    const intro = this.userinfo.introdution;
+    return {
+      title: str(this.userinfo.userName),
+      text: intro === null || intro === undefined ? '无' : plainShareText(str(intro)),
+      url: `${AppConfig.siteUrl}/external/sharePage/teacher?id=${this.state.teacherId}`,
+    };
+  }
+}
