@@ -1,0 +1,136 @@
+import { Controller } from '@/common/get/registry';
+import { Navigator } from '@/common/routers/navigator';
+import { DioManager } from '@/common/services/DioManager';
+import { debugPrint } from '@/common/services/overlay';
+import { isoDateFormat } from '@/common/utils/time';
+import { asList, asObject, type Json } from '@/common/utils/json';
+import { checkFirstTrainType, checkTrainType, listwidget, trainTypeList, type ChatItem, type Chip } from './replay';
+import { NewpersonState } from './state';
+
+/** How long the burst after the last answer stays. */
+export const FLOWER_MS = 800;
+
+export class NewpersonController extends Controller {
+  readonly state: NewpersonState;
+  private closed = false;
+  private scrollTimer: ReturnType<typeof setTimeout> | undefined;
+  private closeFlowerNow: (() => void) | null = null;
+
+  constructor(state = new NewpersonState()) {
+    super();
+    this.state = state;
+  }
+
+  onInit(): void {
+    this.requestTrain();
+  }
+
+  onClose(): void {
+    this.closed = true;
+    clearTimeout(this.scrollTimer);
+    this.state.scrollController.stop();
+    this.closeFlowerNow?.();
+  }
+
+  /** The training tree first; the profile only once it has arrived. */
+  requestTrain(): void {
+    DioManager.getInstance().get(
+      '/api/coursetype/v1/listCourseTypeTree',
+      { type: 2 },
+      (res) => {
+        this.state.setCousetypeList(asList(asObject(res.data).result));
+        this.requestUserData();
+      },
+      () => {},
+    );
+  }
+
+  requestUserData(): void {
+    DioManager.getInstance().get(
+      '/api/newuser/v1/getMyInfo',
+      null,
+      (res) => {
+        this.state.setDetail(asObject(asObject(res.data).result));
+        this.scrollEnd();
+      },
+      (e) => debugPrint('getMyInfo', e),
+    );
+  }
+
+  scrollEnd(): void {
+    clearTimeout(this.scrollTimer);
+    this.scrollTimer = setTimeout(() => {
+      if (!this.closed) this.state.scrollController.animateToNewest(500);
+    }, 500);
+  }
+
+  /** Saves one answer; an accepted save replays the conversation one question further. */
+  updateUserData(propertyName: string, value: unknown): void {
+    DioManager.getInstance().post(
+      '/api/newuser/v1/createOrUpdate',
+      { propertyName, [propertyName]: value },
+      (res) => {
+        if (res.status === 200) this.requestUserData();
+      },
+      (e) => debugPrint('createOrUpdate', e),
+    );
+  }
+
+  /** `selectValueWidget`'s tap. */
+  selectValue(chip: Chip): void {
+    this.updateUserData(chip.property, chip.value);
+    if (chip.property === 'workState') this.OpenFlower();
+  }
+
+  /**
+   * The burst after the last answer, over a barrier that takes no taps. It is closed through its own
+   * handle (the timer, the system back, the page closing), so a late timer can never pop the page.
+   */
+  OpenFlower(): void {
+    this.closeFlowerNow?.();
+    let open = true;
+    const removeBack = Navigator.pushOverlay({ onBack: () => close() });
+    const timer = setTimeout(() => close(), FLOWER_MS);
+    const close = () => {
+      if (!open) return;
+      open = false;
+      clearTimeout(timer);
+      removeBack();
+      if (this.closeFlowerNow === close) this.closeFlowerNow = null;
+      this.state.setFlowerShown(false);
+    };
+    this.closeFlowerNow = close;
+    this.state.setFlowerShown(true);
+  }
+
+  _showDatePicker(): void {
+    this.state.setDatePickerShown(true);
+  }
+
+  hideDatePicker(): void {
+    this.state.setDatePickerShown(false);
+  }
+
+  pickBirthday(day: Date): void {
+    this.state.setDatePickerShown(false);
+    const text = isoDateFormat(day);
+    if (text) this.updateUserData('birthday', text);
+  }
+
+  openVipIntroduce(): void {
+    void Navigator.toNamed('/a_main_vip_introduce');
+  }
+
+  listwidget(): ChatItem[] {
+    return listwidget(this.state.detail, this.state.cousetypeList);
+  }
+  TrainTypeList(): Json[] {
+    return trainTypeList(this.state.detail, this.state.cousetypeList);
+  }
+  checkFirstTrainType(): string {
+    return checkFirstTrainType(this.state.detail, this.state.cousetypeList);
+  }
+  checkTrainType(): string {
+    return checkTrainType(this.state.detail, this.state.cousetypeList);
+  }
+}

@@ -1,0 +1,177 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { ConfigProvider } from 'antd-mobile';
+import enUS from 'antd-mobile/es/locales/en-US';
+import { HttpResponse, http } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { server } from '@fake/node';
+import { DEMO, db } from '@fake/db';
+import { failStatus } from '@fake/envelope';
+import { dictionaries } from '@fake/data/dictionaries';
+import { NavigatorHost } from '@/app/NavigatorHost';
+import { Navigator } from '@/common/routers/navigator';
+import { isoDateFormat } from '@/common/utils/time';
+import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
+import { birthdayBounds } from './widgets/BirthdayPicker';
+
+const API = '*/velorinappapi';
+
+const BASE = 'base';
+/** A quiet page to stand under the page tested. */
+const base = { page: () => <div />, name: BASE };
+
+async function openChat() {
+  render(
+    <ConfigProvider locale={enUS}>
+      <NavigatorHost />
+    </ConfigProvider>,
+  );
+  act(() => void Navigator.to(base, false));
+  act(() => void Navigator.toNamed('/newPerson'));
+  await flush();
+}
+
+const chat = () => within(screen.getByTestId('newcomer-chat'));
+const saves = (sent: Sent[]) =>
+  sent.filter((s) => s.path === '/api/newuser/v1/createOrUpdate').map((s) => JSON.parse(s.body));
+const loads = (sent: Sent[]) => sent.filter((s) => s.path === '/api/newuser/v1/getMyInfo').length;
+
+function seed(profile: Record<string, unknown>) {
+  db.newcomerProfiles = { [db.tokens[DEMO.token]]: { ...profile } };
+}
+
+const UP_TO_WORK_STATE = {
+  target: '3',
+  habitationCountry: '1',
+  education: '3',
+  jpLevel: '2',
+  workYear: '3',
+  hasIt: 2,
+  sex: '1',
+  birthday: '1999-12-31',
+};
+
+beforeEach(async () => {
+  await bootServices({
+    all_enum: JSON.stringify(dictionaries),
+    user_token: DEMO.token,
+    user_profile: JSON.stringify({ userName: '小林', userImg: '' }),
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the newcomer chat', () => {
+  it('asks a new user the first question, saves the tapped choice and replays one question further', async () => {
+    const sent = recordRequests();
+    await openChat();
+    await until(() => expect(loads(sent)).toBe(1));
+    const tree = sent.find((s) => s.path === '/api/coursetype/v1/listCourseTypeTree')!;
+    expect(tree.url.searchParams.get('type')).toBe('2');
+    expect(sent.indexOf(tree)).toBeLessThan(sent.findIndex((s) => s.path === '/api/newuser/v1/getMyInfo'));
+    expect(chat().getAllByText('Velorin Teacher')).toHaveLength(1);
+
+    fireEvent.click(chat().getByRole('button', { name: '我要求职' }));
+    await until(() => expect(chat().getByText('好的了解，那你想做哪类工作呢？')).toBeInTheDocument());
+    expect(saves(sent)).toEqual([{ propertyName: 'target', target: '1' }]);
+    expect(sent.find((s) => s.path === '/api/newuser/v1/createOrUpdate')!.headers.get('content-type')).toContain(
+      'application/json',
+    );
+    expect(chat().getByText('老师您好，我要求职')).toBeInTheDocument();
+    expect(chat().getByText('小林')).toBeInTheDocument();
+    expect(chat().getByRole('button', { name: 'IT行业' })).toBeInTheDocument();
+    expect(chat().queryByRole('button', { name: '我要求职' })).toBeNull();
+  });
+
+  it('without the course-type tree shows the first question and never loads the profile', async () => {
+    seed({ target: '1' });
+    server.use(http.get(`${API}/api/coursetype/v1/listCourseTypeTree`, () => new HttpResponse(null, { status: 500 })));
+    const sent = recordRequests();
+    await openChat();
+    await flush(100);
+    expect(loads(sent)).toBe(0);
+    expect(chat().getByRole('button', { name: '我要参加培训' })).toBeInTheDocument();
+  });
+
+  it('keeps the same choices after a save the server turns down', async () => {
+    server.use(http.post(`${API}/api/newuser/v1/createOrUpdate`, () => failStatus('保存失败')));
+    const sent = recordRequests();
+    await openChat();
+    await until(() => expect(chat().getByRole('button', { name: '我要参加培训' })).toBeInTheDocument());
+    fireEvent.click(chat().getByRole('button', { name: '我要参加培训' }));
+    await until(() => expect(saves(sent)).toHaveLength(1));
+    await flush(100);
+    expect(loads(sent)).toBe(1);
+    expect(chat().getByRole('button', { name: '我要参加培训' })).toBeInTheDocument();
+  });
+
+  it('plays the burst after the last answer even when the save is refused, then closes it without leaving', async () => {
+    seed(UP_TO_WORK_STATE);
+    server.use(http.post(`${API}/api/newuser/v1/createOrUpdate`, () => failStatus('保存失败')));
+    await openChat();
+    await until(() => expect(chat().getByRole('button', { name: '在校学生' })).toBeInTheDocument());
+    fireEvent.click(chat().getByRole('button', { name: '在校学生' }));
+    expect(screen.getByTestId('newcomer-flower')).toBeInTheDocument();
+    await until(() => expect(screen.queryByTestId('newcomer-flower')).toBeNull(), 1500);
+    expect(Navigator.current?.name).toBe('/newPerson');
+  });
+
+  it('lets the system back close the burst only; its timer then pops nothing', async () => {
+    seed(UP_TO_WORK_STATE);
+    await openChat();
+    await until(() => expect(chat().getByRole('button', { name: '在校学生' })).toBeInTheDocument());
+    fireEvent.click(chat().getByRole('button', { name: '在校学生' }));
+    act(() => Navigator.systemBack());
+    expect(screen.queryByTestId('newcomer-flower')).toBeNull();
+    await flush(1000);
+    expect(Navigator.stack.map((e) => e.name)).toEqual([BASE, '/newPerson']);
+    await until(() => expect(chat().getByText('在校学生')).toBeInTheDocument());
+  });
+
+  it('ends a finished profile with the closing and adviser cards, whose link opens the VIP introduction', async () => {
+    seed({ ...UP_TO_WORK_STATE, workState: '5' });
+    await openChat();
+    await until(() => expect(chat().getByText('职业顾问微信')).toBeInTheDocument());
+    expect(chat().queryAllByRole('button')).toEqual([]);
+    expect(chat().getByText(/恭喜你！新人测评已完成！/)).toBeInTheDocument();
+    expect(chat().getByRole('img', { name: '职业顾问微信' })).toBeInTheDocument();
+    fireEvent.click(chat().getByRole('link', { name: '3天维洛林VIP会员' }));
+    expect(Navigator.current?.name).toBe('/a_main_vip_introduce');
+  });
+});
+
+describe('the birthday question', () => {
+  it.each([
+    ['midday', new Date(2026, 4, 20, 12, 30)],
+    ['just after midnight', new Date(2026, 0, 1, 0, 5)],
+    ['just before midnight', new Date(2025, 11, 31, 23, 59)],
+  ])('offers 1 January 1770 up to today, opening on today (%s)', (_n, now) => {
+    const b = birthdayBounds(now);
+    expect(isoDateFormat(b.min)).toBe('1770-01-01');
+    expect(isoDateFormat(b.max)).toBe(isoDateFormat(now));
+    expect(isoDateFormat(b.initial)).toBe(isoDateFormat(now));
+    expect(b.max.getTime()).toBeLessThanOrEqual(now.getTime());
+  });
+
+  it('saves the picked day as "yyyy-MM-dd"; the system back closes the picker, not the page', async () => {
+    const { birthday: _b, ...rest } = UP_TO_WORK_STATE;
+    seed(rest);
+    const sent = recordRequests();
+    await openChat();
+    await until(() => expect(chat().getByRole('button', { name: '选择日期' })).toBeInTheDocument());
+
+    fireEvent.click(chat().getByRole('button', { name: '选择日期' }));
+    await until(() => expect(screen.getByText('Confirm')).toBeVisible());
+    act(() => Navigator.systemBack());
+    expect(Navigator.current?.name).toBe('/newPerson');
+    await flush(100);
+    expect(saves(sent)).toEqual([]);
+
+    fireEvent.click(chat().getByRole('button', { name: '选择日期' }));
+    await until(() => expect(screen.getByText('Confirm')).toBeVisible());
+    fireEvent.click(screen.getByText('Confirm'));
+    await until(() => expect(saves(sent)).toEqual([{ propertyName: 'birthday', birthday: isoDateFormat(new Date()) }]));
+    await until(() => expect(chat().getByText(isoDateFormat(new Date()))).toBeInTheDocument());
+    expect(chat().getByText('最后一个问题，你现在的求职状态？')).toBeInTheDocument();
+  });
+});
