@@ -49,6 +49,20 @@ describe('answer envelope', () => {
     expect(failure).not.toHaveBeenCalled();
   });
 
+  it('tells a caller that asks for it of a refusal, never of an accepted answer', async () => {
+    answer('/api/x/v1/r', { code: 500, message: '不行' });
+    answer('/api/x/v1/ok', { code: 200, status: 500 });
+    const refused = vi.fn();
+    const okRefused = vi.fn();
+    const success = vi.fn();
+    DioManager.getInstance().post('/api/x/v1/r', {}, vi.fn(), vi.fn(), refused);
+    DioManager.getInstance().post('/api/x/v1/ok', {}, success, vi.fn(), okRefused);
+    await until(() => expect(refused).toHaveBeenCalledWith(expect.objectContaining({ code: 500 })));
+    await until(() => expect(success).toHaveBeenCalled());
+    expect(okRefused).not.toHaveBeenCalled();
+    expect(EasyLoading.showError).toHaveBeenCalledWith('不行');
+  });
+
   it.each(['/api/sharecode/v1/get', '/api/useractionlog/v1/create'])(
     'stays silent on a refusal of %s',
     async (path) => {

@@ -11,6 +11,8 @@ import { TransportError, errorText, send } from './transport';
 export type Params = Record<string, unknown> | unknown[] | FormData | null | undefined;
 export type Success = (res: Json) => void;
 export type Failure = (error: string) => void;
+/** Told of an answer the server refused ("code" other than 200), after the client's own handling. */
+export type Refusal = (res: Json) => void;
 
 const UPLOAD = '/api/oss/put-file';
 const SILENT = new Set(['/api/sharecode/v1/get', '/api/useractionlog/v1/create']);
@@ -73,12 +75,12 @@ export class DioManager {
     return (DioManager.instance ??= new DioManager());
   }
 
-  get(path: string, params: Params, success: Success, failure: Failure): void {
-    this._requestHttp(path, 'get', params, success, failure);
+  get(path: string, params: Params, success: Success, failure: Failure, refused?: Refusal): void {
+    this._requestHttp(path, 'get', params, success, failure, refused);
   }
 
-  post(path: string, params: Params, success: Success, failure: Failure): void {
-    this._requestHttp(path, 'post', params, success, failure);
+  post(path: string, params: Params, success: Success, failure: Failure, refused?: Refusal): void {
+    this._requestHttp(path, 'post', params, success, failure, refused);
   }
 
   /** The four headers, read at send time. */
@@ -94,7 +96,14 @@ export class DioManager {
     };
   }
 
-  private _requestHttp(path: string, method: 'get' | 'post', params: Params, success: Success, failure: Failure) {
+  private _requestHttp(
+    path: string,
+    method: 'get' | 'post',
+    params: Params,
+    success: Success,
+    failure: Failure,
+    refused?: Refusal,
+  ) {
     const headers = DioManager.headers();
     let url = AppConfig.apiBase + path;
     let body: string | FormData | undefined;
@@ -127,6 +136,7 @@ export class DioManager {
           return this._fail(failure, 'The answer is not a JSON object');
         }
         this.handle(path, env as Json, success);
+        if ((env as Json).code !== 200 && refused) guard(() => refused(env as Json));
       },
       (e: unknown) => this._fail(failure, e instanceof TransportError ? e.message : errorText(e)),
     );

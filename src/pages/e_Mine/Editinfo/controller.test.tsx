@@ -54,11 +54,12 @@ describe('the head picture', () => {
     ['the upload is answered with another status', () => answerWith('post', '/api/oss/put-file', 'status500')],
     ['the upload fails with HTTP 500', () => answerWith('post', '/api/oss/put-file', 'http500')],
     ['the upload gets no answer', () => answerWith('post', '/api/oss/put-file', 'network')],
+    ['the server refuses the upload', () => answerWith('post', '/api/oss/put-file', 'refused')],
     [
       'the upload answers without a link',
       () => answerWith('post', '/api/oss/put-file', { code: 200, status: 200, data: { result: {} } }),
     ],
-    ...(['status500', 'network'] as Outcome[]).map((o): [string, () => void] => [
+    ...(['status500', 'network', 'refused'] as Outcome[]).map((o): [string, () => void] => [
       `saving the address fails (${o})`,
       () => answerWith('post', '/api/userinfo/v1/updateByProperty', o),
     ]),

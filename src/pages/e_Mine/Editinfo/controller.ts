@@ -162,6 +162,7 @@ export class EditinfoController extends Controller {
         debugPrint(UPLOAD_PATH, e);
         restore();
       },
+      restore,
     );
   }
 

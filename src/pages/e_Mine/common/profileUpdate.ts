@@ -7,8 +7,8 @@ export const UPDATE_PATH = '/api/userinfo/v1/updateByProperty';
 
 /**
  * Saves one profile member. On "status" 200 the returned profile is stored (awaited) before `saved` runs;
- * `failed` runs for another status, a transport failure or an answer without a profile. A refusal is
- * shown by the client and runs neither.
+ * `failed` runs for another status, a refusal (after the client showed its message), a transport failure
+ * or an answer without a profile.
  */
 export function updateByProperty(
   property: string,
@@ -30,6 +30,7 @@ export function updateByProperty(
       debugPrint(UPDATE_PATH, e);
       failed();
     },
+    () => failed(),
   );
 }
 
