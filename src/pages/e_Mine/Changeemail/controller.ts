@@ -1,5 +1,4 @@
 import { vrIsEmail } from '@/common/utils/checks';
-import type { Json } from '@/common/utils/json';
 import { BindAccountController } from '../common/bindAccount';
 import { ChangeemailState } from './state';
 
@@ -22,7 +21,7 @@ export class ChangeemailController extends BindAccountController<ChangeemailStat
     return vrIsEmail(this.state.emailStr) ? null : '请填写正确邮箱';
   }
 
-  codeExtras(): Json {
+  codeExtras(): Record<string, string> {
     return {};
   }
 

@@ -97,6 +97,17 @@ describe('the phone page', () => {
     await until(() => expect(within(page()).getByTestId('bind-send-code')).toHaveTextContent('获取验证码'));
   });
 
+  it('a refused code request leaves the button usable for another try', async () => {
+    open('/e_mine_change_phone');
+    type('bind-account', '13900001111');
+    answerWith('post', '/api/userinfo/v1/sendCode', 'refused');
+    const sent = recordRequests();
+    fireEvent.click(within(page()).getByTestId('bind-send-code'));
+    await until(() => expect(EasyLoading.showError).toHaveBeenCalledWith('服务器繁忙'));
+    fireEvent.click(within(page()).getByTestId('bind-send-code'));
+    await until(() => expect(sent.filter((r) => r.path === '/api/userinfo/v1/sendCode')).toHaveLength(2));
+  });
+
   it('binds the bare number, stores the new profile, shows the toast and returns true', async () => {
     const back = open('/e_mine_change_phone');
     type('bind-password', 'demo1234');

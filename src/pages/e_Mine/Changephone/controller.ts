@@ -1,5 +1,5 @@
-import type { Json } from '@/common/utils/json';
-import { BindAccountController, mobileText } from '../common/bindAccount';
+import { mobileText } from '@/common/utils/verifyCode';
+import { BindAccountController } from '../common/bindAccount';
 import { ChangephoneState } from './state';
 
 export class ChangephoneController extends BindAccountController<ChangephoneState> {
@@ -20,7 +20,7 @@ export class ChangephoneController extends BindAccountController<ChangephoneStat
     return this.state.phoneNumber.length === 11 ? null : '请填写正确手机号';
   }
 
-  codeExtras(): Json {
+  codeExtras(): Record<string, string> {
     return { area: this.state.area.slice(1) };
   }
 

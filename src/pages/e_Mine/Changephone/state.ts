@@ -1,46 +1,28 @@
-import { makeState } from '@/common/get/state';
-import type { Timer } from '../common/bindAccount';
+import { actionBound, makeObservable, observableRef } from 'mobx';
+import { BindAccountState } from '../common/bindAccount';
 
-export class ChangephoneState {
+export class ChangephoneState extends BindAccountState {
   /** The phone input's text. */
   phoneField = '';
-  /** The code input's text. */
-  codeField = '';
-  t: Timer | undefined = undefined;
   area = '+86';
-  editPassword = '';
   phoneNumber = '';
-  authCode = '';
-  sendCodeBtnStatus = true;
-  countNumber = 60;
-  passwordShow = false;
+
   constructor() {
-    makeState(this);
+    super();
+    makeObservable(this, {
+      phoneField: observableRef,
+      area: observableRef,
+      phoneNumber: observableRef,
+      setPhone: actionBound,
+      setArea: actionBound,
+    });
   }
+
   setPhone(v: string) {
     this.phoneField = v;
     this.phoneNumber = v;
   }
   setArea(v: string) {
     this.area = v;
-  }
-  setTimer(t: Timer | undefined) {
-    this.t = t;
-  }
-  setCode(field: string, authCode: string) {
-    this.codeField = field;
-    this.authCode = authCode;
-  }
-  setEditPassword(v: string) {
-    this.editPassword = v;
-  }
-  setSendCodeBtnStatus(v: boolean) {
-    this.sendCodeBtnStatus = v;
-  }
-  setCountNumber(v: number) {
-    this.countNumber = v;
-  }
-  setPasswordShow(v: boolean) {
-    this.passwordShow = v;
   }
 }

@@ -1,14 +1,17 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { asset } from '@/assets/images';
 import { Navigator } from '@/common/routers/navigator';
 import { tr } from '@/common/translate';
-import { codeButtonText, type BindAccountController, type BindState } from './bindAccount';
+import { CodeButton } from '@/common/widgets/CodeButton';
+import { Page } from '@/common/widgets/Page';
+import type { BindAccountController, BindAccountState } from './bindAccount';
 import styles from './form.module.css';
 
-type Props = { c: BindAccountController<BindState> };
+type Props = { c: BindAccountController<BindAccountState> };
 
 /** The current password with its eye. */
-export const PasswordLine = observer(function PasswordLine({ c }: Props) {
+const PasswordLine = observer(function PasswordLine({ c }: Props) {
   const show = c.state.passwordShow;
   return (
     <div className={styles.line}>
@@ -29,7 +32,7 @@ export const PasswordLine = observer(function PasswordLine({ c }: Props) {
 });
 
 /** "如果忘记密码，请先使用忘记密码功能找回密码": the blue words in the middle open the password reset. */
-export function ForgetHint({ phoneMode }: { phoneMode: boolean }) {
+function ForgetHint({ phoneMode }: { phoneMode: boolean }) {
   return (
     <div className={styles.hint}>
       <span>{tr('如果忘记密码，请先使用')}</span>
@@ -45,22 +48,7 @@ export function ForgetHint({ phoneMode }: { phoneMode: boolean }) {
   );
 }
 
-const CodeButton = observer(function CodeButton({ c }: Props) {
-  const enabled = c.state.sendCodeBtnStatus;
-  return (
-    <button
-      type="button"
-      className={styles.codeButton}
-      style={{ color: enabled ? '#333333' : '#A0A0A0' }}
-      onClick={() => c.sendCodeAction()}
-      data-testid="bind-send-code"
-    >
-      {codeButtonText(enabled, c.state.countNumber)}
-    </button>
-  );
-});
-
-export const CodeLine = observer(function CodeLine({ c }: Props) {
+const CodeLine = observer(function CodeLine({ c }: Props) {
   return (
     <div className={styles.line}>
       <input
@@ -71,15 +59,36 @@ export const CodeLine = observer(function CodeLine({ c }: Props) {
         onChange={(e) => c.inputCode(e.target.value)}
         data-testid="bind-code"
       />
-      <CodeButton c={c} />
+      <CodeButton
+        className={styles.codeButton}
+        enabled={c.state.sendCodeBtnStatus}
+        seconds={c.state.countNumber}
+        onTap={() => c.sendCodeAction()}
+        testId="bind-send-code"
+      />
     </div>
   );
 });
 
-export function BindButton({ c }: Props) {
+function BindButton({ c }: Props) {
   return (
     <button type="button" className={styles.mainButton} onClick={() => c.saveInfo()} data-testid="bind-save">
       {tr('绑定')}
     </button>
+  );
+}
+
+/** The screen of both binding pages; the back arrow gives true, as a binding does. */
+export function BindScreen(p: Props & { title: string; phoneMode: boolean; accountLine: ReactNode }) {
+  return (
+    <Page title={p.title} onBack={() => Navigator.back(true)} barBackground="#F9F9F9">
+      <PasswordLine c={p.c} />
+      <div className={styles.thinWhite} />
+      <ForgetHint phoneMode={p.phoneMode} />
+      {p.accountLine}
+      <div className={styles.thinWhite} />
+      <CodeLine c={p.c} />
+      <BindButton c={p.c} />
+    </Page>
   );
 }

@@ -1,59 +1,77 @@
 // The logic both binding pages share (phone and e-mail): the code field, the resend countdown, the binding.
-import { Dialog } from 'antd-mobile';
+import { actionBound, makeObservable, observableRef } from 'mobx';
 import { Controller } from '@/common/get/registry';
-import { Navigator, type RouteEntry } from '@/common/routers/navigator';
+import type { RouteEntry } from '@/common/routers/navigator';
 import { DioManager } from '@/common/services/DioManager';
 import { EasyLoading, debugPrint } from '@/common/services/overlay';
-import { StorageService } from '@/common/services/StorageService';
 import { UserStore } from '@/common/store/UserStore';
 import { tr } from '@/common/translate';
 import { asObject, type Json } from '@/common/utils/json';
+import {
+  languageParam,
+  nextAuthCode,
+  requestCode,
+  startCountdown,
+  type CountdownState,
+  type Timer,
+} from '@/common/utils/verifyCode';
 import { closePage, ownEntry } from './closePage';
-
-export type Timer = ReturnType<typeof setInterval>;
 
 /**
  * The code field's rule: a change that makes the text the accepted code twice over (an autofill that
  * appends) and longer than 3 characters sets the field back to the code; any other text is taken.
  */
 export function nextCodeField(authCode: string, text: string): { field: string; authCode: string } {
-  if (text.length > 3 && text === authCode + authCode) return { field: authCode, authCode };
-  return { field: text, authCode: text };
+  const code = nextAuthCode(authCode, text);
+  return { field: code, authCode: code };
 }
 
-/** The "language" of a code request, from the stored interface language. */
-export function languageParam(): 'jp' | 'cn' {
-  return StorageService.to.getString('language_code') === 'ja' ? 'jp' : 'cn';
+/** The fields both binding states hold; each page adds its account field. */
+export abstract class BindAccountState implements CountdownState {
+  /** The code input's text. */
+  codeField = '';
+  t: Timer | undefined = undefined;
+  editPassword = '';
+  authCode = '';
+  sendCodeBtnStatus = true;
+  countNumber = 60;
+  passwordShow = false;
+
+  constructor() {
+    // As makeState does, by reference; makeState itself refuses a class with a superclass.
+    makeObservable(this, {
+      codeField: observableRef,
+      t: observableRef,
+      editPassword: observableRef,
+      authCode: observableRef,
+      sendCodeBtnStatus: observableRef,
+      countNumber: observableRef,
+      passwordShow: observableRef,
+      setCode: actionBound,
+      setEditPassword: actionBound,
+      setPasswordShow: actionBound,
+      setCountdown: actionBound,
+    });
+  }
+
+  setCode(field: string, authCode: string) {
+    this.codeField = field;
+    this.authCode = authCode;
+  }
+  setEditPassword(v: string) {
+    this.editPassword = v;
+  }
+  setPasswordShow(v: boolean) {
+    this.passwordShow = v;
+  }
+  setCountdown(t: Timer | undefined, seconds: number) {
+    this.t = t;
+    this.countNumber = seconds;
+    this.sendCodeBtnStatus = t === undefined;
+  }
 }
 
-/** What the phone field lets through: digits only, at most 11. */
-export function mobileText(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, 11);
-}
-
-/** The code button's label. */
-export function codeButtonText(enabled: boolean, seconds: number): string {
-  return enabled ? tr('获取验证码') : `${seconds}s${tr('后重发')}`;
-}
-
-/** The fields both binding states hold. */
-export interface BindState {
-  t: Timer | undefined;
-  codeField: string;
-  editPassword: string;
-  authCode: string;
-  sendCodeBtnStatus: boolean;
-  countNumber: number;
-  passwordShow: boolean;
-  setTimer(t: Timer | undefined): void;
-  setCode(field: string, authCode: string): void;
-  setEditPassword(v: string): void;
-  setSendCodeBtnStatus(v: boolean): void;
-  setCountNumber(v: number): void;
-  setPasswordShow(v: boolean): void;
-}
-
-export abstract class BindAccountController<S extends BindState> extends Controller {
+export abstract class BindAccountController<S extends BindAccountState> extends Controller {
   readonly state: S;
   /** A code request is out: further taps send nothing until it answers. */
   private sending = false;
@@ -69,7 +87,7 @@ export abstract class BindAccountController<S extends BindState> extends Control
   /** The message key when the account is not acceptable, else null. */
   abstract accountError(): string | null;
   /** The parameters of the code request besides "account" and "language". */
-  abstract codeExtras(): Json;
+  abstract codeExtras(): Record<string, string>;
   /** The success toast's key. */
   abstract successText(): string;
 
@@ -78,8 +96,7 @@ export abstract class BindAccountController<S extends BindState> extends Control
   }
 
   onClose(): void {
-    if (this.state.t !== undefined) clearInterval(this.state.t);
-    this.state.setTimer(undefined);
+    clearInterval(this.state.t);
   }
 
   inputCode(text: string): void {
@@ -99,13 +116,9 @@ export abstract class BindAccountController<S extends BindState> extends Control
       return;
     }
     this.sending = true;
-    DioManager.getInstance().post(
-      '/api/userinfo/v1/sendCode',
+    requestCode(
       { account: this.account(), ...this.codeExtras(), language: languageParam() },
-      (res) => {
-        this.sending = false;
-        if (res.status === 200) this._beginTime();
-      },
+      () => this._beginTime(),
       () => {
         this.sending = false;
       },
@@ -113,21 +126,7 @@ export abstract class BindAccountController<S extends BindState> extends Control
   }
 
   _beginTime(): void {
-    const s = this.state;
-    if (s.t !== undefined) clearInterval(s.t);
-    s.setSendCodeBtnStatus(false);
-    s.setCountNumber(60);
-    s.setTimer(
-      setInterval(() => {
-        const left = s.countNumber - 1;
-        s.setCountNumber(left);
-        if (left <= 0) {
-          if (s.t !== undefined) clearInterval(s.t);
-          s.setTimer(undefined);
-          s.setSendCodeBtnStatus(true);
-        }
-      }, 1000),
-    );
+    startCountdown(this.state);
   }
 
   saveInfo(): void {
@@ -169,32 +168,4 @@ export abstract class BindAccountController<S extends BindState> extends Control
       },
     );
   }
-}
-
-export interface AreaOption {
-  code: string;
-  name: string;
-}
-
-export const AREAS: AreaOption[] = [
-  { code: '+86', name: '中国大陆' },
-  { code: '+81', name: '日本' },
-  { code: '+84', name: 'Vietnam' },
-];
-
-/** The "国家/地区" dialog; a tap beside it or the system back closes it without a choice. */
-export function showAreaDialog(onPick: (code: string) => void): void {
-  let removeBack = () => {};
-  const handler = Dialog.show({
-    title: tr('国家/地区'),
-    closeOnMaskClick: true,
-    closeOnAction: true,
-    actions: AREAS.map((o) => ({
-      key: o.code,
-      text: `${o.code}  ${o.code === '+84' ? o.name : tr(o.name)}`,
-      onClick: () => onPick(o.code),
-    })),
-    onClose: () => removeBack(),
-  });
-  removeBack = Navigator.pushOverlay({ onBack: () => handler.close() });
 }

@@ -1,10 +1,7 @@
 import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
-import { DioManager } from '@/common/services/DioManager';
-import { EasyLoading } from '@/common/services/overlay';
-import { tr } from '@/common/translate';
-import { startCountdown } from '../common/countdown';
-import { languageParam, passwordRule } from '../common/rules';
+import { languageParam, requestCode, startCountdown } from '@/common/utils/verifyCode';
+import { resetPassword } from '../common/reset';
 import { ForgetpasswordState } from './state';
 
 /** Password reset by a code sent to the account; the argument picks phone (true) or e-mail (false) mode. */
@@ -52,17 +49,10 @@ export class ForgetpasswordController extends Controller {
   sendCodeAction(): void {
     const s = this.state;
     if (!s.sendCodeBtnStatus) return;
-    const params = s.isPhone
+    const params: Record<string, string> = s.isPhone
       ? { account: s.account, area: s.countryNumber.slice(1), language: languageParam() }
       : { account: s.account, language: languageParam() };
-    DioManager.getInstance().post(
-      '/api/userinfo/v1/sendCode',
-      params,
-      (res) => {
-        if (res.status === 200) this._beginTime();
-      },
-      () => {},
-    );
+    requestCode(params, () => this._beginTime());
   }
 
   _beginTime(): void {
@@ -71,18 +61,6 @@ export class ForgetpasswordController extends Controller {
 
   confirmAction(): void {
     const s = this.state;
-    const problem = passwordRule(s.password, s.confirmPassword);
-    if (problem) {
-      EasyLoading.showError(tr(problem));
-      return;
-    }
-    DioManager.getInstance().post(
-      '/api/userinfo/v1/resetPassword',
-      { loginName: s.account, code: s.authCode, password: s.password },
-      (res) => {
-        if (res.status === 200) Navigator.back();
-      },
-      () => {},
-    );
+    resetPassword(s.account, s.authCode, s.password, s.confirmPassword);
   }
 }

@@ -1,5 +1,5 @@
 import { makeState } from '@/common/get/state';
-import type { Timer } from '../common/countdown';
+import type { Timer } from '@/common/utils/verifyCode';
 
 export class ForgetpasswordState {
   t: Timer | undefined = undefined;
@@ -43,21 +43,9 @@ export class ForgetpasswordState {
   setConfirmPassword(v: string) {
     this.confirmPassword = v;
   }
-  beginCount(t: Timer) {
-    clearInterval(this.t);
+  setCountdown(t: Timer | undefined, seconds: number) {
     this.t = t;
-    this.sendCodeBtnStatus = false;
-    this.countNumber = 60;
-  }
-  tick() {
-    this.countNumber -= 1;
-    if (this.countNumber <= 0) {
-      this.stopCount();
-    }
-  }
-  stopCount() {
-    clearInterval(this.t);
-    this.t = undefined;
-    this.sendCodeBtnStatus = true;
+    this.countNumber = seconds;
+    this.sendCodeBtnStatus = t === undefined;
   }
 }

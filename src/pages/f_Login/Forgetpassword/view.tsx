@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { Page } from '@/common/widgets/Page';
-import { showAreaDialog } from '../common/areaDialog';
-import { AreaChip, CodeButton, EyeToggle, FieldRow, MainButton } from '../common/parts';
+import { showAreaDialog } from '@/common/widgets/AreaDialog';
+import { AreaChip, CodeRow, FieldRow, MainButton, PasswordRow } from '../common/parts';
 import styles from '../common/login.module.css';
 import { ForgetpasswordController } from './controller';
 
@@ -36,16 +36,14 @@ const AccountLine = observer(function AccountLine({ c }: { c: ForgetpasswordCont
 const CodeLine = observer(function CodeLine({ c }: { c: ForgetpasswordController }) {
   const s = c.state;
   return (
-    <FieldRow>
-      <input
-        className={styles.input}
-        value={s.authCode}
-        placeholder={tr('请输入验证码')}
-        onChange={(e) => c.onCodeChanged(e.target.value)}
-        data-testid="code-input"
-      />
-      <CodeButton enabled={s.sendCodeBtnStatus} seconds={s.countNumber} onTap={() => c.sendCodeAction()} />
-    </FieldRow>
+    <CodeRow
+      value={s.authCode}
+      placeholder={tr('请输入验证码')}
+      onChange={(e) => c.onCodeChanged(e.target.value)}
+      enabled={s.sendCodeBtnStatus}
+      seconds={s.countNumber}
+      onSend={() => c.sendCodeAction()}
+    />
   );
 });
 
@@ -53,30 +51,26 @@ const PasswordLines = observer(function PasswordLines({ c }: { c: Forgetpassword
   const s = c.state;
   return (
     <>
-      <FieldRow>
-        <input
-          className={styles.input}
-          type={s.passwordShow ? 'text' : 'password'}
-          value={s.password}
-          placeholder={tr('请输入新密码（8~16位半角英数字）')}
-          autoComplete="new-password"
-          onChange={(e) => c.onPasswordChanged(e.target.value)}
-          data-testid="new-password"
-        />
-        <EyeToggle shown={s.passwordShow} onTap={() => c.togglePasswordShow()} testId="eye-password" />
-      </FieldRow>
-      <FieldRow>
-        <input
-          className={styles.input}
-          type={s.confirmPasswordShow ? 'text' : 'password'}
-          value={s.confirmPassword}
-          placeholder={tr('请再次输入新密码')}
-          autoComplete="new-password"
-          onChange={(e) => c.onConfirmChanged(e.target.value)}
-          data-testid="confirm-password"
-        />
-        <EyeToggle shown={s.confirmPasswordShow} onTap={() => c.toggleConfirmShow()} testId="eye-confirm" />
-      </FieldRow>
+      <PasswordRow
+        value={s.password}
+        shown={s.passwordShow}
+        placeholder={tr('请输入新密码（8~16位半角英数字）')}
+        autoComplete="new-password"
+        onChange={(text) => c.onPasswordChanged(text)}
+        onToggle={() => c.togglePasswordShow()}
+        testId="new-password"
+        eyeTestId="eye-password"
+      />
+      <PasswordRow
+        value={s.confirmPassword}
+        shown={s.confirmPasswordShow}
+        placeholder={tr('请再次输入新密码')}
+        autoComplete="new-password"
+        onChange={(text) => c.onConfirmChanged(text)}
+        onToggle={() => c.toggleConfirmShow()}
+        testId="confirm-password"
+        eyeTestId="eye-confirm"
+      />
     </>
   );
 });

@@ -1,9 +1,8 @@
 import { Controller } from '@/common/get/registry';
-import { Navigator } from '@/common/routers/navigator';
-import { DioManager } from '@/common/services/DioManager';
 import { EasyLoading } from '@/common/services/overlay';
 import { localeState, tr } from '@/common/translate';
-import { passwordRule } from '../common/rules';
+import { requestCode, startCountdown } from '@/common/utils/verifyCode';
+import { resetPassword } from '../common/reset';
 import { ForgetpasswordbyemailState } from './state';
 
 /** Password reset by e-mail (a route no page opens at present). */
@@ -38,41 +37,23 @@ export class ForgetpasswordbyemailController extends Controller {
     this.state.setConfirmPasswordflag(!this.state.confirmPasswordflag);
   }
 
+  // The address is not checked, and the language follows the interface locale here.
   sendCodeAction(): void {
     const s = this.state;
     if (!s.sendCodeBtnStatus) return;
-    DioManager.getInstance().post(
-      '/api/userinfo/v1/sendCode',
-      { account: s.telnumber, language: localeState.current === 'zh_CN' ? 'cn' : 'jp' },
-      (res) => {
-        // An accepted answer whose operation failed sent no code: say so only on "status" 200.
-        if (res.status !== 200) return;
-        EasyLoading.showSuccess(tr('发送验证码成功'));
-        this._showTimer();
-      },
-      () => {},
-    );
+    // An accepted answer whose operation failed sent no code: say so only on "status" 200.
+    requestCode({ account: s.telnumber, language: localeState.current === 'zh_CN' ? 'cn' : 'jp' }, () => {
+      EasyLoading.showSuccess(tr('发送验证码成功'));
+      this._showTimer();
+    });
   }
 
   _showTimer(): void {
-    const s = this.state;
-    s.beginCount(setInterval(() => s.tick(), 1000));
+    startCountdown(this.state);
   }
 
   getRequestData(): void {
     const s = this.state;
-    const problem = passwordRule(s.password, s.newPassword);
-    if (problem) {
-      EasyLoading.showError(tr(problem));
-      return;
-    }
-    DioManager.getInstance().post(
-      '/api/userinfo/v1/resetPassword',
-      { loginName: s.telnumber, code: s.authCode, password: s.password },
-      (res) => {
-        if (res.status === 200) Navigator.back();
-      },
-      () => {},
-    );
+    resetPassword(s.telnumber, s.authCode, s.password, s.newPassword);
   }
 }

@@ -1,5 +1,5 @@
 import { makeState } from '@/common/get/state';
-import type { Timer } from '../common/countdown';
+import type { Timer } from '@/common/utils/verifyCode';
 
 export class ForgetpasswordbyemailState {
   t: Timer | undefined = undefined;
@@ -36,18 +36,9 @@ export class ForgetpasswordbyemailState {
   setConfirmPasswordflag(v: boolean) {
     this.confirmPasswordflag = v;
   }
-  beginCount(t: Timer) {
-    clearInterval(this.t);
+  setCountdown(t: Timer | undefined, seconds: number) {
     this.t = t;
-    this.sendCodeBtnStatus = false;
-    this.seconds = 60;
-  }
-  tick() {
-    this.seconds -= 1;
-    if (this.seconds <= 0) {
-      clearInterval(this.t);
-      this.t = undefined;
-      this.sendCodeBtnStatus = true;
-    }
+    this.seconds = seconds;
+    this.sendCodeBtnStatus = t === undefined;
   }
 }

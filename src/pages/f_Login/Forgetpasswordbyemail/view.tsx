@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { Page } from '@/common/widgets/Page';
-import { CodeButton, EyeToggle, FieldRow, MainButton } from '../common/parts';
+import { CodeRow, FieldRow, MainButton, PasswordRow } from '../common/parts';
 import styles from '../common/login.module.css';
 import { ForgetpasswordbyemailController } from './controller';
 
@@ -21,46 +21,36 @@ const Fields = observer(function Fields({ c }: { c: ForgetpasswordbyemailControl
           data-testid="account-input"
         />
       </FieldRow>
-      <FieldRow>
-        <input
-          className={styles.input}
-          value={s.authCode}
-          placeholder="请输入验证码"
-          onChange={(e) => c.onCodeChanged(e.target.value)}
-          data-testid="code-input"
-        />
-        {/* Its colour stays the same while counting. */}
-        <CodeButton
-          enabled
-          seconds={s.seconds}
-          text={s.sendCodeBtnStatus ? '发送验证码' : `${s.seconds}s 后重发`}
-          onTap={() => c.sendCodeAction()}
-        />
-      </FieldRow>
-      <FieldRow>
-        <input
-          className={styles.input}
-          type={s.passwordflag ? 'text' : 'password'}
-          value={s.password}
-          placeholder="请输入新密码（8~16位半角英数字）"
-          autoComplete="new-password"
-          onChange={(e) => c.onPasswordChanged(e.target.value)}
-          data-testid="new-password"
-        />
-        <EyeToggle shown={s.passwordflag} onTap={() => c.togglePassword()} testId="eye-password" />
-      </FieldRow>
-      <FieldRow>
-        <input
-          className={styles.input}
-          type={s.confirmPasswordflag ? 'text' : 'password'}
-          value={s.newPassword}
-          placeholder="请再次输入新密码（8~16位半角英数字）"
-          autoComplete="new-password"
-          onChange={(e) => c.onConfirmChanged(e.target.value)}
-          data-testid="confirm-password"
-        />
-        <EyeToggle shown={s.confirmPasswordflag} onTap={() => c.toggleConfirm()} testId="eye-confirm" />
-      </FieldRow>
+      {/* The code button's colour stays the same while counting. */}
+      <CodeRow
+        value={s.authCode}
+        placeholder="请输入验证码"
+        onChange={(e) => c.onCodeChanged(e.target.value)}
+        enabled
+        seconds={s.seconds}
+        text={s.sendCodeBtnStatus ? '发送验证码' : `${s.seconds}s 后重发`}
+        onSend={() => c.sendCodeAction()}
+      />
+      <PasswordRow
+        value={s.password}
+        shown={s.passwordflag}
+        placeholder="请输入新密码（8~16位半角英数字）"
+        autoComplete="new-password"
+        onChange={(text) => c.onPasswordChanged(text)}
+        onToggle={() => c.togglePassword()}
+        testId="new-password"
+        eyeTestId="eye-password"
+      />
+      <PasswordRow
+        value={s.newPassword}
+        shown={s.confirmPasswordflag}
+        placeholder="请再次输入新密码（8~16位半角英数字）"
+        autoComplete="new-password"
+        onChange={(text) => c.onConfirmChanged(text)}
+        onToggle={() => c.toggleConfirm()}
+        testId="confirm-password"
+        eyeTestId="eye-confirm"
+      />
     </>
   );
 });

@@ -2,9 +2,7 @@ import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { DioManager } from '@/common/services/DioManager';
 import { NotificationCenter } from '@/common/services/NotificationCenter';
-import { EasyLoading } from '@/common/services/overlay';
-import { tr } from '@/common/translate';
-import { passwordRule } from '../common/rules';
+import { passwordsAccepted } from '../common/rules';
 import { RegisterState } from './state';
 
 /** The first password of an account created by a code sign-in; the user is already signed in. */
@@ -26,11 +24,7 @@ export class RegisterController extends Controller {
 
   setPassword(): void {
     const s = this.state;
-    const problem = passwordRule(s.password, s.confirm);
-    if (problem) {
-      EasyLoading.showError(tr(problem));
-      return;
-    }
+    if (!passwordsAccepted(s.password, s.confirm)) return;
     // Each tap sends again while a request is out.
     DioManager.getInstance().post(
       '/api/userinfo/v1/initPassword',

@@ -3,7 +3,7 @@ import type { ChangeEvent, ReactNode } from 'react';
 import { asset } from '@/assets/images';
 import { StorageService } from '@/common/services/StorageService';
 import { tr } from '@/common/translate';
-import { codeButtonText } from './countdown';
+import { CodeButton } from '@/common/widgets/CodeButton';
 import type { LegalPage } from './legal';
 import styles from './login.module.css';
 
@@ -32,22 +32,7 @@ export function AreaChip({ code, onTap }: { code: string; onTap: () => void }) {
   );
 }
 
-/** The code button: "获取验证码" in 333333, while counting "59s后重发" in A0A0A0. */
-export function CodeButton(p: { enabled: boolean; seconds: number; onTap: () => void; text?: string }) {
-  return (
-    <button
-      type="button"
-      className={styles.codeButton}
-      style={{ color: p.enabled ? '#333333' : '#A0A0A0' }}
-      onClick={p.onTap}
-      data-testid="code-button"
-    >
-      {p.text ?? codeButtonText(p.enabled, p.seconds)}
-    </button>
-  );
-}
-
-export function EyeToggle({ shown, onTap, testId }: { shown: boolean; onTap: () => void; testId?: string }) {
+function EyeToggle({ shown, onTap, testId }: { shown: boolean; onTap: () => void; testId?: string }) {
   return (
     <button type="button" className={styles.eye} onClick={onTap} data-testid={testId ?? 'eye'}>
       <img
@@ -55,6 +40,64 @@ export function EyeToggle({ shown, onTap, testId }: { shown: boolean; onTap: () 
         alt={shown ? 'open' : 'close'}
       />
     </button>
+  );
+}
+
+/** A code field and its button; the button's label is the page's when `text` is given. */
+export function CodeRow(p: {
+  value: string;
+  placeholder: string;
+  onChange: (e: ChangeEvent<HTMLInputElement>) => void;
+  enabled: boolean;
+  seconds: number;
+  onSend: () => void;
+  text?: string;
+}) {
+  return (
+    <FieldRow>
+      <input
+        className={styles.input}
+        value={p.value}
+        placeholder={p.placeholder}
+        onChange={p.onChange}
+        data-testid="code-input"
+      />
+      <CodeButton
+        className={styles.codeButton}
+        enabled={p.enabled}
+        seconds={p.seconds}
+        text={p.text}
+        onTap={p.onSend}
+        testId="code-button"
+      />
+    </FieldRow>
+  );
+}
+
+/** A password field, obscured until its eye is tapped. */
+export function PasswordRow(p: {
+  value: string;
+  shown: boolean;
+  placeholder: string;
+  autoComplete: 'current-password' | 'new-password';
+  onChange: (text: string) => void;
+  onToggle: () => void;
+  testId: string;
+  eyeTestId?: string;
+}) {
+  return (
+    <FieldRow>
+      <input
+        className={styles.input}
+        type={p.shown ? 'text' : 'password'}
+        value={p.value}
+        placeholder={p.placeholder}
+        autoComplete={p.autoComplete}
+        onChange={(e) => p.onChange(e.target.value)}
+        data-testid={p.testId}
+      />
+      <EyeToggle shown={p.shown} onTap={p.onToggle} testId={p.eyeTestId} />
+    </FieldRow>
   );
 }
 

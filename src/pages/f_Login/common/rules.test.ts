@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { mobileText, nextAuthCode, passwordRule } from './rules';
+import { mobileText, nextAuthCode } from '@/common/utils/verifyCode';
+import { passwordRule } from './rules';
 
 describe('password rule', () => {
   const FORMAT = '密码格式不正确,请核对后再次确认';

@@ -1,12 +1,5 @@
-import { StorageService } from '@/common/services/StorageService';
-
-/**
- * The code field keeps the earlier code when one change fills it in a second time (an autofill that
- * appends instead of replacing): the new text is the old code twice and longer than 3 characters.
- */
-export function nextAuthCode(previous: string, text: string): string {
-  return text.length > 3 && text === previous + previous ? previous : text;
-}
+import { EasyLoading } from '@/common/services/overlay';
+import { tr } from '@/common/translate';
 
 /**
  * The password rule: 8 to 16 characters as typed (UTF-16 units, nothing trimmed), then the repetition
@@ -18,12 +11,9 @@ export function passwordRule(password: string, confirm: string): string | null {
   return null;
 }
 
-/** The "language" parameter of a code request, from the stored interface language. */
-export function languageParam(): 'jp' | 'cn' {
-  return StorageService.to.getString('language_code') === 'ja' ? 'jp' : 'cn';
-}
-
-/** Only digits, at most 11: what the mobile field lets through. */
-export function mobileText(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, 11);
+/** The password rule with its message shown as an error toast; true when both hold. */
+export function passwordsAccepted(password: string, confirm: string): boolean {
+  const problem = passwordRule(password, confirm);
+  if (problem) EasyLoading.showError(tr(problem));
+  return problem === null;
 }

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/common/translate';
-import { showAreaDialog } from '../../common/areaDialog';
-import { AreaChip, CodeButton, FieldRow, caretToEnd } from '../../common/parts';
+import { showAreaDialog } from '@/common/widgets/AreaDialog';
+import { AreaChip, FieldRow } from '../../common/parts';
+import { SignInCodeRow } from '../../common/signInParts';
 import styles from '../../common/login.module.css';
 import type { LoginController } from '../controller';
 
@@ -25,24 +26,11 @@ export const MobileRow = observer(function MobileRow({ c }: { c: LoginController
 });
 
 /** The code tab: mobile row, code field and the code button. */
-export const LoginAuthWidget = observer(function LoginAuthWidget({ c }: { c: LoginController }) {
-  const s = c.state;
+export function LoginAuthWidget({ c }: { c: LoginController }) {
   return (
     <div>
       <MobileRow c={c} />
-      <FieldRow>
-        <input
-          className={styles.input}
-          value={s.authCode}
-          placeholder={tr('请输入验证码')}
-          onChange={(e) => {
-            c.onCodeChanged(e.target.value);
-            caretToEnd(e);
-          }}
-          data-testid="code-input"
-        />
-        <CodeButton enabled={s.sendCodeBtnStatus} seconds={s.countNumber} onTap={() => c.sendCodeAction()} />
-      </FieldRow>
+      <SignInCodeRow c={c} />
     </div>
   );
-});
+}

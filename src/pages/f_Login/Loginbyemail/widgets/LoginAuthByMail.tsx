@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/common/translate';
-import { CodeButton, FieldRow, caretToEnd } from '../../common/parts';
+import { FieldRow } from '../../common/parts';
+import { SignInCodeRow } from '../../common/signInParts';
 import styles from '../../common/login.module.css';
 import { MAIL_MAX, type LoginbyemailController } from '../controller';
 
@@ -21,24 +22,11 @@ export const MailRow = observer(function MailRow({ c }: { c: LoginbyemailControl
   );
 });
 
-export const LoginAuthByMail = observer(function LoginAuthByMail({ c }: { c: LoginbyemailController }) {
-  const s = c.state;
+export function LoginAuthByMail({ c }: { c: LoginbyemailController }) {
   return (
     <div>
       <MailRow c={c} />
-      <FieldRow>
-        <input
-          className={styles.input}
-          value={s.authCode}
-          placeholder={tr('请输入验证码')}
-          onChange={(e) => {
-            c.onCodeChanged(e.target.value);
-            caretToEnd(e);
-          }}
-          data-testid="code-input"
-        />
-        <CodeButton enabled={s.sendCodeBtnStatus} seconds={s.countNumber} onTap={() => c.sendCodeAction()} />
-      </FieldRow>
+      <SignInCodeRow c={c} />
     </div>
   );
-});
+}
