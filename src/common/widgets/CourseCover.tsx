@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { asset } from '@/assets/images';
 import { tr } from '../translate';
 import type { Json } from '../utils/json';
@@ -6,8 +7,11 @@ import { NetImage } from './NetImage';
 import { RatingBar } from './RatingBar';
 import styles from './ListCell.module.css';
 
-/** The catalogue rows' cover: the picture, the language badge (with the live mark) and the score strip. */
-export function CourseCover({ data, mark }: { data: Json; mark?: string }) {
+/**
+ * The catalogue rows' cover: the picture, the language badge (with the live mark) and the score strip.
+ * An observer of its own, so the badge word follows a language switch while the row stays shown.
+ */
+export const CourseCover = observer(function CourseCover({ data, mark }: { data: Json; mark?: string }) {
   const chinese = data.language === 'cn';
   return (
     <div className={styles.cover}>
@@ -24,4 +28,4 @@ export function CourseCover({ data, mark }: { data: Json; mark?: string }) {
       </div>
     </div>
   );
-}
+});

@@ -16,8 +16,8 @@ export const CourseListCell = observer(function CourseListCell({ data }: { data:
   );
 });
 
-/** Title, teacher, price line and buyers of a catalogue course row. */
-export function CourseTexts({ data }: { data: Json }) {
+/** Title, teacher, price line and buyers of a catalogue course row (its words follow a language switch). */
+export const CourseTexts = observer(function CourseTexts({ data }: { data: Json }) {
   return (
     <div className={styles.texts}>
       <div className={styles.title}>{str(data.title)}</div>
@@ -30,4 +30,4 @@ export function CourseTexts({ data }: { data: Json }) {
       </div>
     </div>
   );
-}
+});

@@ -95,9 +95,11 @@ function CachedPicture(p: NetImageProps & { url: string; style: CSSProperties })
 }
 
 /**
- * `loadImage`: the picture of an address scaled to cover its box; -1 for a size leaves it to the parent.
- * An empty address or "null" gives the placeholder picture.
+ * `loadImage`: the picture of an address scaled to cover its box. It takes its size only when both are
+ * given; with a -1 for either the parent's box decides. An empty address or "null" gives the placeholder
+ * picture with the sizes as given.
  */
 export function loadImage(url: unknown, width = -1, height = -1): ReactElement {
-  return <NetImage src={url} width={width} height={height} />;
+  const sized = !pictureAddress(url) || (width !== -1 && height !== -1);
+  return <NetImage src={url} width={sized ? width : -1} height={sized ? height : -1} />;
 }

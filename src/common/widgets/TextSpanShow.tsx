@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useMemo, useState, type CSSProperties } from 'react';
 import { asset } from '@/assets/images';
 import { tr } from '../translate';
@@ -40,9 +41,10 @@ export interface TextSpanShowProps {
 
 /**
  * A text folded to three lines with an "展开" / "收起" toggle when it needs more. The test is made at the
- * screen's width, whatever width the text really gets.
+ * screen's width, whatever width the text really gets. An observer, so the toggle's word follows a
+ * language switch.
  */
-export function TextSpanShow({ text, maxLines = 3 }: TextSpanShowProps) {
+export const TextSpanShow = observer(function TextSpanShow({ text, maxLines = 3 }: TextSpanShowProps) {
   const [expanded, setExpanded] = useState(false);
   const width = typeof window !== 'undefined' ? window.innerWidth : 375;
   const long = useMemo(() => TextMeasure.overflows(text, maxLines, width), [text, maxLines, width]);
@@ -89,4 +91,4 @@ export function TextSpanShow({ text, maxLines = 3 }: TextSpanShowProps) {
       </button>
     </div>
   );
-}
+});

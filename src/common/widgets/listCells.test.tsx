@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bootServices, flush, until } from '@/test/boot';
 import { AppPages } from '../routers/AppPages';
@@ -66,6 +66,27 @@ describe('catalogue rows', () => {
     setLocale('ja_JP');
     render(<CourseListCell data={COURSE} />);
     expect(screen.getByTestId('course-cell').textContent).toContain('321 人が購入済み');
+  });
+
+  it.each<[string, React.ReactElement, string, string]>([
+    [
+      'recorded',
+      <CourseListCell key="a" data={COURSE} />,
+      '中文4.5Java入门王老师1,500.0维币321人已订购',
+      '中国語4.5Java入门王老师1,500.0Vコイン321人が購入済み',
+    ],
+    [
+      'live',
+      <CourseListCellLiving key="b" data={COURSE} />,
+      '中文',
+      '中国語4.5Java入门王老师1,500.0Vコイン321人が購入済み',
+    ],
+  ])('the %s row follows a language switch while it is shown', (_, row, zh, ja) => {
+    render(row);
+    const cell = screen.getByTestId(/cell$/);
+    expect(flat(cell)).toContain(zh);
+    act(() => setLocale('ja_JP'));
+    expect(flat(cell)).toBe(ja);
   });
 });
 

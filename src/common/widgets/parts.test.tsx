@@ -67,6 +67,14 @@ describe('TextSpanShow', () => {
     expect(toggle.textContent).toBe('閉じる');
     expect(toggle.querySelector('img')).toHaveAttribute('src', asset('assets/images/icons/uparrow.png'));
   });
+
+  it('changes the toggle word at once when the language switches', () => {
+    vi.spyOn(TextMeasure, 'overflows').mockReturnValue(true);
+    render(<TextSpanShow text={'一\n二\n三\n四'} />);
+    expect(screen.getByRole('button').textContent).toBe('展开');
+    act(() => setLocale('ja_JP'));
+    expect(screen.getByRole('button').textContent).toBe('展開');
+  });
 });
 
 describe('MyUnderlineTabIndicator', () => {

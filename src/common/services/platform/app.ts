@@ -1,6 +1,9 @@
 import { App } from '@capacitor/app';
 import { Platform } from './platform';
 
+/** The longest a phone waits for its window's focus before reading the clipboard anyway. */
+export const NATIVE_FOCUS_WAIT_MS = 1000;
+
 /** The app's life cycle, the back key and incoming links. */
 export const AppLifecycle = {
   /** Called when the app returns to the foreground (phones) or the page becomes visible again (browser). */
@@ -14,20 +17,28 @@ export const AppLifecycle = {
     return () => document.removeEventListener('visibilitychange', f);
   },
   /**
-   * Runs cb once the app holds input focus (the clipboard can only be read then): at once on phones and
-   * in a focused page, else on the page's next focus. Returns the cancel of a wait not yet run.
+   * Runs cb once the app holds input focus (the clipboard can only be read then): at once in a focused
+   * page, else on the page's next focus. A phone reports the return to the foreground before its window
+   * regains focus (Android refuses clipboard reads until then), so it waits as well, but at most
+   * NATIVE_FOCUS_WAIT_MS in case its web view never reports the focus. Returns the cancel of a wait not yet run.
    */
   whenFocused(cb: () => void): () => void {
-    if (Platform.isNative || typeof document === 'undefined' || document.hasFocus()) {
+    if (typeof document === 'undefined' || document.hasFocus()) {
       cb();
       return () => {};
     }
-    const f = () => {
-      window.removeEventListener('focus', f);
-      cb();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stop = () => {
+      window.removeEventListener('focus', run);
+      clearTimeout(timer);
     };
-    window.addEventListener('focus', f);
-    return () => window.removeEventListener('focus', f);
+    function run() {
+      stop();
+      cb();
+    }
+    window.addEventListener('focus', run);
+    if (Platform.isNative) timer = setTimeout(run, NATIVE_FOCUS_WAIT_MS);
+    return stop;
   },
   /** The Android back key. */
   onBackButton(cb: () => void): () => void {

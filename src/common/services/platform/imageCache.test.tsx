@@ -6,7 +6,7 @@ import { server } from '@fake/node';
 import { asset } from '@/assets/images';
 import { recordRequests, until, flush } from '@/test/boot';
 import { AppConfig } from '../../config';
-import { NetImage } from '../../widgets/NetImage';
+import { NetImage, loadImage } from '../../widgets/NetImage';
 import { ImageCache, getUrlMd5, type PictureCache } from './imageCache';
 import { Platform } from './platform';
 
@@ -285,6 +285,17 @@ describe('NetImage', () => {
     expect(screen.getByAltText('b').style.width).toBe('');
     expect(screen.getByAltText('b').style.objectFit).toBe('contain');
     expect(fetched).toEqual(['twice.svg']);
+  });
+
+  it.each<[string, unknown, number, number, string, string]>([
+    ['a picture with both sizes', `${HOST}/s.svg`, 40, 30, '40px', '30px'],
+    ['a picture with one size of -1 (the parent decides)', `${HOST}/s.svg`, 40, -1, '', ''],
+    ['a picture with neither size', `${HOST}/s.svg`, -1, -1, '', ''],
+    ['the placeholder keeps the sizes as given', 'null', 40, -1, '40px', ''],
+  ])('loadImage: %s', (_, url, width, height, w, h) => {
+    const { container } = render(loadImage(url, width, height));
+    const img = container.querySelector('img')!;
+    expect([img.style.width, img.style.height]).toEqual([w, h]);
   });
 
   it('draws nothing for a picture the server refuses', async () => {

@@ -126,6 +126,27 @@ const CASES: Case[] = [
     delegate: OLD,
     opens: { name: '/b_living_detail', argument: { id: '5' }, tag: '5' },
   },
+  {
+    name: 'link: recorded course over a recorded-course page',
+    road: 'link',
+    goods: 'course',
+    record: course(2),
+    linkId: '5',
+    courseOnTop: true,
+    dialog: { heading: '分享', price: false, pictureHeight: '120px' },
+    delegate: OLD,
+    opens: null,
+  },
+  {
+    name: 'share code: live course over a recorded-course page still opens',
+    road: 'code',
+    goods: 'course',
+    record: course(1),
+    courseOnTop: true,
+    dialog: { heading: '邀请口令', price: true, pictureHeight: 'auto' },
+    delegate: OLD,
+    opens: { name: '/b_living_detail', argument: { id: '1003' }, tag: '1003' },
+  },
   // "code" vs "status"
   {
     name: 'share code: "status" 500 shows nothing and records nothing',
