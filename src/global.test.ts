@@ -10,6 +10,14 @@ import { memoryPreferences } from './common/services/platform/preferences';
 import { GetEnumValue } from './common/utils/enums';
 import { recordRequests, until } from './test/boot';
 import { DioManager } from './common/services/DioManager';
+import { Platform } from './common/services/platform/platform';
+
+// Native HTTP, as the phones' plugin would answer (it hands over JSON already decoded).
+const native = vi.hoisted(() => ({ request: vi.fn() }));
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  CapacitorHttp: native,
+}));
 
 const LIST_ALL = '*/velorinappapi/api/dictdata/v1/listAll';
 
@@ -45,6 +53,33 @@ describe('start-up', () => {
     const prefs = memoryPreferences({ all_enum: '{"a_cn":[]}' });
     await Global.init(prefs);
     expect(StorageService.to.getString('all_enum')).toBe('{"a_cn":[]}');
+  });
+
+  it('keeps the cache when the answer is an HTTP failure, whatever its body', async () => {
+    server.use(
+      http.get(LIST_ALL, () => HttpResponse.json({ code: 200, data: { result: { b_cn: [] } } }, { status: 500 })),
+    );
+    await Global.init(memoryPreferences({ all_enum: '{"a_cn":[]}' }));
+    expect(StorageService.to.getString('all_enum')).toBe('{"a_cn":[]}');
+  });
+
+  it('fetches by native HTTP on phones, still without the shared headers', async () => {
+    const request = native.request.mockResolvedValue({
+      status: 200,
+      data: { code: 200, data: { result: { education_cn: [{ dictValue: '1', dictLabel: '本地' }] } } },
+      headers: {},
+      url: '',
+    });
+    Platform.isNative = true;
+    try {
+      await Global.init(memoryPreferences());
+    } finally {
+      Platform.isNative = false;
+    }
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(request.mock.calls[0][0]).toMatchObject({ method: 'GET', headers: {} });
+    expect(request.mock.calls[0][0].url).toMatch(/\/velorinappapi\/api\/dictdata\/v1\/listAll$/);
+    expect(GetEnumValue('education', 1)).toBe('本地');
   });
 
   it('does not wait more than the bound for a silent server', async () => {

@@ -5,6 +5,7 @@ import { ConfigStore } from './common/store/ConfigStore';
 import { UserStore } from './common/store/UserStore';
 import { debugPrint } from './common/services/overlay';
 import { decodeJson } from './common/utils/json';
+import { send } from './common/services/transport';
 import { lockPortrait } from './common/services/platform/screen';
 import type { PreferenceBackend } from './common/services/platform/preferences';
 
@@ -13,11 +14,27 @@ export const DICT_TIMEOUT = 10000;
 
 async function fetchDictionaries(storage: StorageService): Promise<void> {
   const ctrl = new AbortController();
-  const timer = setTimeout(() => ctrl.abort(), DICT_TIMEOUT);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      ctrl.abort();
+      reject(new Error('timed out'));
+    }, DICT_TIMEOUT);
+  });
   try {
-    const res = await fetch(`${AppConfig.apiBase}/api/dictdata/v1/listAll`, { signal: ctrl.signal });
-    const text = await res.text();
-    const env = decodeJson(text) as Record<string, any>;
+    // A plain request without the shared headers, by native HTTP on phones (the server need not allow the app's origin).
+    const res = await Promise.race([
+      send({
+        url: `${AppConfig.apiBase}/api/dictdata/v1/listAll`,
+        method: 'GET',
+        headers: {},
+        connectTimeout: DICT_TIMEOUT,
+        signal: ctrl.signal,
+      }),
+      bound,
+    ]);
+    if (res.status < 200 || res.status > 299) return;
+    const env = decodeJson(res.text) as Record<string, any>;
     const result = env?.data?.result;
     debugPrint('dictionaries', result && typeof result === 'object' ? Object.keys(result).length : result);
     // Only an object replaces the cache; anything else keeps what an earlier start stored.

@@ -91,6 +91,7 @@ describe('answer envelope', () => {
     await until(() => expect(b.user.isLogin).toBe(false));
     await until(() => expect(b.prefs.data.user_token).toBeUndefined());
     expect(b.user.token).toBe('');
+    expect(EasyLoading.dismiss).toHaveBeenCalled();
     expect(EasyLoading.showError).not.toHaveBeenCalled();
     expect(success).not.toHaveBeenCalled();
     expect(failure).not.toHaveBeenCalled();
@@ -164,6 +165,23 @@ describe('requests', () => {
     await until(() => expect(success).toHaveBeenCalled());
     expect(sent[0].headers.get('content-type')).toBe(type);
     expect(sent[0].body).toBe(body);
+  });
+
+  it('sends a JSON request and a form request issued at once each with its own body kind', async () => {
+    answer('/api/feedback/v1/create', { code: 200 });
+    answer('/api/userinfo/v1/login', { code: 200 });
+    const sent = recordRequests();
+    const json = call('post', '/api/feedback/v1/create', { a: 1 });
+    const form = call('post', '/api/userinfo/v1/login', { a: 1 });
+    await until(() => {
+      expect(json.success).toHaveBeenCalled();
+      expect(form.success).toHaveBeenCalled();
+    });
+    const typeOf = (path: string) => sent.find((s) => s.path === path)!.headers.get('content-type');
+    expect([typeOf('/api/feedback/v1/create'), typeOf('/api/userinfo/v1/login')]).toEqual([
+      'application/json; charset=utf-8',
+      'application/x-www-form-urlencoded; charset=utf-8',
+    ]);
   });
 
   it('sends an upload as multipart with the four headers, even as the first request', async () => {

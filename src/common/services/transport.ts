@@ -8,6 +8,8 @@ export interface WireRequest {
   body?: string | FormData;
   /** No answer headers within this many ms counts as a failure (0 = no limit). */
   connectTimeout: number;
+  /** Cuts the exchange off, body included (browser only; native requests run to their time-outs). */
+  signal?: AbortSignal;
 }
 
 export interface WireResponse {
@@ -28,6 +30,9 @@ async function viaFetch(r: WireRequest): Promise<WireResponse> {
           ctrl.abort();
         }, r.connectTimeout)
       : undefined;
+  const cut = () => ctrl.abort();
+  if (r.signal?.aborted) cut();
+  else r.signal?.addEventListener('abort', cut, { once: true });
   let res: Response;
   try {
     res = await fetch(r.url, { method: r.method, headers: r.headers, body: r.body, signal: ctrl.signal });
@@ -66,16 +71,48 @@ function viaXhr(r: WireRequest): Promise<WireResponse> {
   });
 }
 
+async function blobBase64(b: Blob): Promise<string> {
+  const bytes = new Uint8Array(await b.arrayBuffer());
+  let bin = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(bin);
+}
+
+/**
+ * A FormData cannot cross the native bridge: the plugin takes its fields as a list (files in base64) and
+ * writes the multipart body itself, with a boundary of its own, only when told the content type.
+ */
+export async function nativeFormData(form: FormData): Promise<Array<Record<string, string>>> {
+  const out: Array<Record<string, string>> = [];
+  for (const [key, value] of form.entries()) {
+    if (typeof value === 'string') out.push({ key, value, type: 'string' });
+    else
+      out.push({
+        key,
+        value: await blobBase64(value),
+        type: 'base64File',
+        contentType: value.type || 'application/octet-stream',
+        fileName: value.name || 'blob',
+      });
+  }
+  return out;
+}
+
 /** Native HTTP on phones: no CORS, and the connect time-out with no read limit. */
 async function viaNative(r: WireRequest): Promise<WireResponse> {
   try {
-    const data: unknown = r.body;
+    let data: unknown = r.body;
+    let headers = r.headers;
     let dataType: 'formData' | undefined;
-    if (r.body instanceof FormData) dataType = 'formData';
+    if (r.body instanceof FormData) {
+      data = await nativeFormData(r.body);
+      dataType = 'formData';
+      headers = { ...r.headers, 'Content-Type': 'multipart/form-data' };
+    }
     const res = await CapacitorHttp.request({
       url: r.url,
       method: r.method,
-      headers: r.headers,
+      headers,
       data,
       dataType,
       responseType: 'text',

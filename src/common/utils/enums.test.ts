@@ -1,5 +1,7 @@
+import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { bootServices, type Booted, until } from '@/test/boot';
+import { server } from '@fake/node';
+import { bootServices, type Booted, recordRequests, until } from '@/test/boot';
 import { EnumValue, GetEnumList, GetEnumValue } from './enums';
 
 const cache = {
@@ -48,6 +50,29 @@ describe('GetEnumValue', () => {
 });
 
 describe('EnumValue', () => {
+  it('posts the type as a form and calls back once per matching entry, the later label last', async () => {
+    server.use(
+      http.post('*/velorinappapi/api/dictdata/v1/listByTypeAuto', () =>
+        HttpResponse.json({
+          code: 200,
+          data: {
+            result: [
+              { dictValue: '2', dictLabel: '本科' },
+              { dictValue: '1', dictLabel: '高中' },
+              { dictValue: '2', dictLabel: '本科(新)' },
+            ],
+          },
+        }),
+      ),
+    );
+    const sent = recordRequests();
+    const label = vi.fn();
+    new EnumValue().getEducationStr(2, label, () => {});
+    await until(() => expect(label).toHaveBeenCalledTimes(2));
+    expect(label.mock.calls).toEqual([['本科'], ['本科(新)']]);
+    expect(sent[0].body).toBe('type=education');
+  });
+
   it('calls the label callback once per match from the server list', async () => {
     const label = vi.fn();
     new EnumValue().getEducationStr(3, label, () => {});

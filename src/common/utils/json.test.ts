@@ -22,6 +22,14 @@ describe('decodeJson', () => {
     expect(v.l[1].x).toBe('日\n');
   });
 
+  it('reads a member named "__proto__" as data, not as the prototype', () => {
+    const v = decodeJson('{"__proto__":{"isAdmin":true},"a":1}') as any;
+    expect(Object.getPrototypeOf(v)).toBe(Object.prototype);
+    expect(v.isAdmin).toBeUndefined();
+    expect(Object.keys(v)).toEqual(['__proto__', 'a']);
+    expect(v['__proto__']).toEqual({ isAdmin: true });
+  });
+
   it.each(['', '{', '{"a":}', '[1,]', 'nul', '{"a":1} x', "{'a':1}"])('rejects %j', (text) => {
     expect(() => decodeJson(text)).toThrow(SyntaxError);
   });

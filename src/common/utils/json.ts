@@ -42,7 +42,11 @@ class Parser {
       const k = this.string();
       this.ws();
       if (this.s[this.i++] !== ':') this.fail();
-      out[k] = this.value(out, k);
+      const v = this.value(out, k);
+      // A member named "__proto__" is data, as JSON.parse has it, never the object's prototype.
+      if (k === '__proto__')
+        Object.defineProperty(out, k, { value: v, writable: true, enumerable: true, configurable: true });
+      else out[k] = v;
       this.ws();
       const d = this.s[this.i++];
       if (d === '}') return out;

@@ -49,6 +49,15 @@ describe('in-app web page', () => {
     expect(Navigator.current?.name).toBe('/h_root_tab_bar');
   });
 
+  it.each([['root'], ['other'], [undefined]])('with "page" %j its back arrow ends on the root page', (page) => {
+    render(<NavigatorHost />);
+    act(() => void Navigator.offAllNamed('/a_activity_detail', { page: 'normal', data: {} }));
+    act(() => void Navigator.toNamed('/a_activity_detail', { page, data: { picName: 't', jumpUrl: 'https://e.x/' } }));
+    const arrows = document.querySelectorAll('.adm-nav-bar-back');
+    fireEvent.click(arrows[arrows.length - 1]);
+    expect(Navigator.stack.map((e) => e.name)).toEqual(['/a_activity_detail', '/h_root_tab_bar']);
+  });
+
   it('shows the bar and an empty body for an address that is not http(s)', () => {
     render(<NavigatorHost />);
     act(

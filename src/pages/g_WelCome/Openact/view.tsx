@@ -1,20 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
-import { numText } from '@/common/utils/json';
+import { NetImage } from '@/common/widgets/NetImage';
 import { OpenactController } from './controller';
 import styles from './openact.module.css';
 
+// The picture cache already holds what the launch page pre-loaded, so it shows at once.
 const ImageWidget = observer(function ImageWidget({ c }: { c: OpenactController }) {
   return (
-    <img
-      className={styles.picture}
-      src={numText(c.state.lanuchMap, 'picUrl')}
-      alt=""
-      referrerPolicy="unsafe-url"
-      onClick={() => c.trunWebPage()}
-      data-testid="ad-picture"
-    />
+    <div className={styles.pictureBox} onClick={() => c.trunWebPage()} data-testid="ad-picture">
+      <NetImage className={styles.picture} src={c.state.lanuchMap.picUrl} />
+    </div>
   );
 });
 

@@ -5,10 +5,11 @@ import { DioManager } from '@/common/services/DioManager';
 import { StorageService } from '@/common/services/StorageService';
 import { VelorinAnylySis, reportPage } from '@/common/services/VelorinAnylySis';
 import { AppLifecycle } from '@/common/services/platform/app';
+import { ImageCache } from '@/common/services/platform/imageCache';
 import { Platform } from '@/common/services/platform/platform';
 import { ShareSdk } from '@/common/services/platform/shareService';
 import { tr } from '@/common/translate';
-import { asList, asObject } from '@/common/utils/json';
+import { asList, asObject, str } from '@/common/utils/json';
 import { WelcomeState } from './state';
 
 /** How long the page waits for a banner answer or its picture before it goes on to the root page. */
@@ -75,6 +76,7 @@ export class WelcomeController extends Controller {
       (res) => {
         const list = asList(asObject(res.data).result);
         if (res.status === 200 && list.length > 0) this.state.setLanuchMap(asObject(list[0]));
+        if (this.state.hasPicture && !this.left) this.preload(str(this.state.lanuchMap.picUrl));
         this._beginTime();
       },
       () => this._beginTime(),
@@ -94,6 +96,17 @@ export class WelcomeController extends Controller {
     this._timer = setInterval(() => {
       if (this.state.isLoad === 2 || !this.state.hasPicture) this._jumpRootPage();
     }, 1000);
+  }
+
+  /**
+   * Through the picture cache, as the advertisement page shows it: on phones that fetch carries the site
+   * as "Referer", and the page then has the picture at once.
+   */
+  private preload(url: string): void {
+    ImageCache.to.load(url).then(
+      (p) => this.state.setPreloadSrc(p.src),
+      () => this.onPreload(false),
+    );
   }
 
   /** Called by the hidden pre-load picture. */

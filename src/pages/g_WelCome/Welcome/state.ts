@@ -6,6 +6,8 @@ export class WelcomeState {
   lanuchMap: Json = {};
   /** Progress of the hidden pre-load of the banner picture; never above 2. */
   isLoad = 0;
+  /** What the hidden pre-load shows: the banner picture from the picture cache. */
+  preloadSrc = '';
   /** The Android privacy-consent dialog is up. */
   showConsent = false;
   constructor() {
@@ -16,6 +18,9 @@ export class WelcomeState {
   }
   bumpLoad(to?: number) {
     this.isLoad = Math.min(2, to ?? this.isLoad + 1);
+  }
+  setPreloadSrc(v: string) {
+    this.preloadSrc = v;
   }
   setShowConsent(v: boolean) {
     this.showConsent = v;

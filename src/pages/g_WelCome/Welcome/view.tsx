@@ -5,19 +5,18 @@ import { useController } from '@/common/routers/hooks';
 import { Navigator } from '@/common/routers/navigator';
 import { StorageService } from '@/common/services/StorageService';
 import { tr } from '@/common/translate';
-import { str } from '@/common/utils/json';
 import { WelcomeController } from './controller';
 import styles from './welcome.module.css';
 
 const Preload = observer(function Preload({ c }: { c: WelcomeController }) {
-  const url = c.state.hasPicture ? str(c.state.lanuchMap.picUrl) : '';
-  if (!url) return null;
+  const src = c.state.preloadSrc;
+  if (!src) return null;
   return (
     <img
       className={styles.preload}
-      src={url}
+      src={src}
       alt=""
-      referrerPolicy="unsafe-url"
+      data-testid="launch-preload"
       onLoad={() => c.onPreload(true)}
       onError={() => c.onPreload(false)}
     />

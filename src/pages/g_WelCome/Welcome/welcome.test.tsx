@@ -8,6 +8,7 @@ import { NavigatorHost } from '@/app/NavigatorHost';
 import { Platform } from '@/common/services/platform/platform';
 import { shareCalls } from '@/common/services/platform/shareService';
 import { Registry } from '@/common/get/registry';
+import { ImageCache, PictureCache } from '@/common/services/platform/imageCache';
 import { WelcomeController, LAUNCH_MAX_WAIT } from './controller';
 
 const BANNER = '*/velorinappapi/api/bannerinfo/v1/list';
@@ -17,7 +18,10 @@ beforeEach(async () => {
   b = await bootServices();
   shareCalls.length = 0;
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  ImageCache.resetForTests();
+});
 
 function start() {
   render(<NavigatorHost />);
@@ -66,6 +70,49 @@ describe('launch page', () => {
     await until(() => expect(Navigator.current?.name).toBe('/g_wel_come_open_act'), 3000);
     expect(Navigator.current?.argument).toMatchObject({ picName: '新年学习季' });
     expect(Navigator.stack).toHaveLength(1);
+  });
+
+  it('pre-loads the banner picture through the picture cache, and the advertisement page shows it at once', async () => {
+    const fetched: string[] = [];
+    const store = { read: async () => null, write: async () => {}, remove: async () => {} };
+    const fetcher = async (url: string) => {
+      fetched.push(url);
+      return { bytes: new Blob(['x'], { type: 'image/png' }) };
+    };
+    ImageCache.resetForTests(new PictureCache(store, fetcher, { create: () => 'blob:kept', revoke: () => {} }));
+    const c = start();
+    await until(() => expect(screen.getByTestId('launch-preload')).toHaveAttribute('src', 'blob:kept'));
+    expect(fetched).toEqual([c.state.lanuchMap.picUrl]);
+    fireEvent.load(screen.getByTestId('launch-preload'));
+    await until(() => expect(Navigator.current?.name).toBe('/g_wel_come_open_act'), 3000);
+    expect(screen.getByTestId('ad-picture').querySelector('img')).toHaveAttribute('src', 'blob:kept');
+    expect(fetched).toHaveLength(1);
+  });
+
+  it.each([
+    ['ja', 'lanuch_jp.png'],
+    ['zh', 'lanuch_cn.png'],
+    ['', 'lanuch_cn.png'],
+  ])('with "language_code" %j shows the launch picture %s', async (code, file) => {
+    await b.storage.setString('language_code', code);
+    Platform.forced = 'ios';
+    start();
+    const shown = [...screen.getByTestId('launch-page').querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    expect(shown.filter((src) => /lanuch_(cn|jp)/.test(src ?? ''))).toEqual([expect.stringContaining(file)]);
+  });
+
+  it.each([
+    ['《维洛林用户协议》', '《维洛林用户协议》', '/userpricy/userrule.html'],
+    ['《隐私权限》', '隐私权限', '/userpricy/userpricy.html'],
+  ])('the consent link %s opens the web page titled %s', async (link, title, path) => {
+    Platform.forced = 'android';
+    start();
+    fireEvent.click(screen.getByText(link));
+    expect(Navigator.current?.name).toBe('/a_activity_detail');
+    expect(Navigator.current?.argument).toEqual({
+      page: 'normal',
+      data: { picName: title, jumpUrl: expect.stringMatching(new RegExp(`^https?://[^/]+${path}$`)) },
+    });
   });
 
   it.each([
