@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootServices, until } from '@/test/boot';
 import { DioManager } from './DioManager';
 import { Platform } from './platform/platform';
+import { nativeBodyText } from './transport';
 
 // The phones' native HTTP plugin: only plain data crosses its bridge.
 const native = vi.hoisted(() => ({ request: vi.fn() }));
@@ -54,5 +55,17 @@ describe('native HTTP on phones', () => {
     await until(() => expect(success).toHaveBeenCalled());
     const req = native.request.mock.calls[0][0];
     expect([req.data, req.dataType, req.headers['Content-Type']]).toEqual([body, undefined, type]);
+  });
+});
+
+describe('native answer bodies', () => {
+  const b64 = (s: string) => btoa(String.fromCharCode(...new TextEncoder().encode(s)));
+  it.each([
+    ['base64 bytes keep the written numbers', b64('{"a":100.0,"t":"日本"}'), '{"a":100.0,"t":"日本"}'],
+    ['an already decoded object', { a: 1 }, '{"a":1}'],
+    ['nothing', null, ''],
+    ['text that is not base64', 'plain {', 'plain {'],
+  ])('%s', (_n, data, text) => {
+    expect(nativeBodyText(data)).toBe(text);
   });
 });

@@ -115,13 +115,27 @@ async function viaNative(r: WireRequest): Promise<WireResponse> {
       headers,
       data,
       dataType,
-      responseType: 'text',
+      // The plugin would decode a JSON answer itself, losing number forms (100.0) and long ids: take the bytes.
+      responseType: 'arraybuffer',
       connectTimeout: r.connectTimeout,
       readTimeout: 24 * 3600 * 1000,
     } as Parameters<typeof CapacitorHttp.request>[0]);
-    return { status: res.status, text: typeof res.data === 'string' ? res.data : JSON.stringify(res.data) };
+    return { status: res.status, text: nativeBodyText(res.data) };
   } catch (e) {
     throw new TransportError(errorText(e));
+  }
+}
+
+/** The answer's text from the plugin's base64 bytes (an already decoded value as a last resort). */
+export function nativeBodyText(data: unknown): string {
+  if (typeof data !== 'string') return data === undefined || data === null ? '' : JSON.stringify(data);
+  try {
+    const bin = atob(data);
+    const bytes = new Uint8Array(bin.length);
+    for (let i = 0; i < bin.length; i++) bytes[i] = bin.charCodeAt(i);
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return data;
   }
 }
 
