@@ -2,7 +2,7 @@ import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { reportPage } from '@/common/services/VelorinAnylySis';
 import { str, type Json } from '@/common/utils/json';
-import { requestPage, type LoadOutcome } from '../homeParts/paging';
+import type { LoadOutcome } from '@/common/utils/paging';
 import { ActivityState } from './state';
 
 /** Whether an activity opens the in-app web page: links into the app itself and missing addresses do not. */
@@ -25,18 +25,11 @@ export class ActivityController extends Controller {
   }
 
   requestData(refresh: boolean): Promise<LoadOutcome> {
-    const s = this.state;
-    if (refresh) {
-      s.setPageIndex(1);
-      s.startOver();
-    } else s.setPageIndex(s.pageIndex + 1);
-    return requestPage({
+    return this.state.activities.load(refresh, (current) => ({
       path: '/api/bannerinfo/v1/listForQt',
-      params: { position: 3, current: s.pageIndex, size: 20 },
-      refresh,
-      current: () => s.activityList,
-      apply: (list) => s.setActivityList(list),
-    });
+      params: { position: 3, current, size: 20 },
+      checkStatus: true,
+    }));
   }
 
   openActivity(activity: Json): void {

@@ -1,22 +1,16 @@
 import { makeState } from '@/common/get/state';
-import type { Json } from '@/common/utils/json';
+import { Paging } from '@/common/utils/paging';
 
 export class ActivityState {
-  activityList: Json[] = [];
-  /** The page last asked for. */
-  pageIndex = 1;
-  /** Raised whenever page 1 is asked for again. */
-  generation = 0;
+  readonly activities = new Paging();
   constructor() {
     makeState(this);
   }
-  setActivityList(v: Json[]) {
-    this.activityList = v;
+  get activityList() {
+    return this.activities.list;
   }
-  setPageIndex(v: number) {
-    this.pageIndex = v;
-  }
-  startOver() {
-    this.generation++;
+  /** The page last asked for. */
+  get pageIndex() {
+    return this.activities.page;
   }
 }

@@ -4,7 +4,7 @@ import { tr } from '@/common/translate';
 import { str } from '@/common/utils/json';
 import { NetImage } from '@/common/widgets/NetImage';
 import { Page } from '@/common/widgets/Page';
-import { PagedList } from '../homeParts/PagedList';
+import { PagedList } from '@/common/widgets/PagedList';
 import { ActivityController } from './controller';
 import styles from './activity.module.css';
 
@@ -39,8 +39,8 @@ export const ActivityPage = observer(function ActivityPage() {
       <PagedList
         onRefresh={() => void c.requestData(true)}
         onLoadMore={() => c.requestData(false)}
+        ended={s.activities.ended}
         hasItems={s.activityList.length > 0}
-        resetKey={s.generation}
         testId="activity-scroll"
       >
         <ActivityRows c={c} />

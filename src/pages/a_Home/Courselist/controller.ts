@@ -2,7 +2,7 @@ import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { reportPage } from '@/common/services/VelorinAnylySis';
 import type { Json } from '@/common/utils/json';
-import { requestPage, type LoadOutcome } from '../homeParts/paging';
+import type { LoadOutcome } from '@/common/utils/paging';
 import { CourselistState } from './state';
 
 export const COURSE_QUERY = '/api/livecourse/v1/listForTypeQuery';
@@ -64,9 +64,10 @@ export class CourselistController extends Controller {
     return this.state.category === 3 && this.state.tabIndex === 2 ? QUESTION_QUERY : COURSE_QUERY;
   }
 
-  getParams(): Json | null {
+  /** The body of a page for the current kind and tab; null for a kind that names none. */
+  getParams(current: number): Json | null {
     const fields = courseListFields(this.state.category, this.state.tabIndex);
-    return fields ? { current: this.state.pageIndex, size: 20, ...fields } : null;
+    return fields ? { current, size: 20, ...fields } : null;
   }
 
   /** A tap on another tab of the VIP kind reloads page 1 of it; the selected tab sends nothing. */
@@ -78,21 +79,18 @@ export class CourselistController extends Controller {
 
   requestData(refresh: boolean): Promise<LoadOutcome> {
     const s = this.state;
-    if (refresh) {
-      s.setPageIndex(1);
-      s.startOver();
-    } else s.setPageIndex(s.pageIndex + 1);
-    const params = this.getParams();
-    if (!params) return Promise.resolve('none');
     const tab = s.tabIndex;
-    return requestPage({
-      path: this.getUrl(),
-      params,
-      refresh,
-      current: () => s.courseList,
-      apply: (list) => s.setCourseList(list, tab),
-      // An answer for a tab that is no longer selected is dropped.
-      stillWanted: () => s.tabIndex === tab,
+    return s.courses.load(refresh, (current) => {
+      const params = this.getParams(current);
+      if (!params) return null;
+      return {
+        path: this.getUrl(),
+        params,
+        checkStatus: true,
+        // An answer for a tab that is no longer selected is dropped.
+        stillWanted: () => s.tabIndex === tab,
+        onList: () => s.setListTab(tab),
+      };
     });
   }
 }

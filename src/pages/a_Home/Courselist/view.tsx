@@ -7,9 +7,9 @@ import { CourseListCell } from '@/common/widgets/CourseListCell';
 import { CourseListCellLiving } from '@/common/widgets/CourseListCellLiving';
 import { MyUnderlineTabIndicator } from '@/common/widgets/MyUnderlineTabIndicator';
 import { Page } from '@/common/widgets/Page';
+import { PagedList } from '@/common/widgets/PagedList';
 import { QuestionListCell } from '@/common/widgets/QuestionListCell';
 import { whole } from '../homeParts/values';
-import { PagedList } from '../homeParts/PagedList';
 import { CourselistController } from './controller';
 import styles from './courselist.module.css';
 
@@ -65,8 +65,8 @@ export const CourselistPage = observer(function CourselistPage() {
       <PagedList
         onRefresh={() => void c.requestData(true)}
         onLoadMore={() => c.requestData(false)}
+        ended={s.courses.ended}
         hasItems={s.courseList.length > 0}
-        resetKey={s.generation}
         testId="course-list-scroll"
       >
         <CourseRows c={c} />

@@ -4,8 +4,8 @@ import { asset } from '@/assets/images';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { MainActivity } from '@/common/widgets/MainActivity';
+import { PagedList } from '@/common/widgets/PagedList';
 import { ZqCustomButtonDouble } from '@/common/widgets/ZqCustomButtonDouble';
-import { PagedList } from '../homeParts/PagedList';
 import { HomebaseController } from './controller';
 import {
   CheckMoreHeader,

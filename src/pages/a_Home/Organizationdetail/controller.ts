@@ -2,10 +2,9 @@ import { AppConfig } from '@/common/config';
 import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { DioManager } from '@/common/services/DioManager';
-import { debugPrint } from '@/common/services/overlay';
 import { reportPage } from '@/common/services/VelorinAnylySis';
-import { asObject, str, type Json } from '@/common/utils/json';
-import { PAGE_SIZE, mergePage, pageItems } from '../Searchresult/widgets/paging';
+import { asObject, str } from '@/common/utils/json';
+import { PAGE_SIZE, type LoadOutcome, type PageRequest } from '@/common/utils/paging';
 import { plainShareText, type ShareData } from '../Teacherdetail/controller';
 import { hasVideo, pictureList } from '../Teacherdetail/widgets/picStrip';
 import { OrganizationdetailState } from './state';
@@ -23,9 +22,9 @@ export class OrganizationdetailController extends Controller {
   onInit(): void {
     this.id = str(Navigator.argument());
     this._requestGroupDetail();
-    this.requestGroupCourseList(true);
-    this.requestGroupLivingList(true);
-    this.requestGroupQuestionList(true);
+    void this.requestGroupCourseList(true);
+    void this.requestGroupLivingList(true);
+    void this.requestGroupQuestionList(true);
   }
 
   _requestGroupDetail(): void {
@@ -46,45 +45,26 @@ export class OrganizationdetailController extends Controller {
     );
   }
 
-  requestGroupCourseList(refresh: boolean): void {
-    const s = this.state;
-    s.setGroupCourseIndex(refresh ? 1 : s.groupCourseIndex + 1);
-    this.courses(s.groupCourseIndex, 2, (items) => {
-      const next = mergePage(refresh, s.groupCourseList, items);
-      if (next) s.setGroupCourseList(next);
-    });
+  requestGroupCourseList(refresh: boolean): Promise<LoadOutcome> {
+    return this.state.courses.load(refresh, (current) => this.courses(current, 2));
   }
 
-  requestGroupLivingList(refresh: boolean): void {
-    const s = this.state;
-    s.setGroupLivingIndex(refresh ? 1 : s.groupLivingIndex + 1);
-    this.courses(s.groupLivingIndex, 1, (items) => {
-      const next = mergePage(refresh, s.groupLivingList, items);
-      if (next) s.setGroupLivingList(next);
-    });
+  requestGroupLivingList(refresh: boolean): Promise<LoadOutcome> {
+    return this.state.living.load(refresh, (current) => this.courses(current, 1));
   }
 
-  requestGroupQuestionList(refresh: boolean): void {
-    const s = this.state;
-    s.setGroupQuestionIndex(refresh ? 1 : s.groupQuestionIndex + 1);
-    DioManager.getInstance().post(
-      '/api/mechanism/v1/listExerciseForTeacher',
-      { current: s.groupQuestionIndex, size: PAGE_SIZE, mechanismId: this.id },
-      (res) => {
-        const next = mergePage(refresh, s.groupQuestionList, pageItems(res));
-        if (next) s.setGroupQuestionList(next);
-      },
-      (e) => debugPrint('organisation question sets', e),
-    );
+  requestGroupQuestionList(refresh: boolean): Promise<LoadOutcome> {
+    return this.state.questions.load(refresh, (current) => ({
+      path: '/api/mechanism/v1/listExerciseForTeacher',
+      params: { current, size: PAGE_SIZE, mechanismId: this.id },
+    }));
   }
 
-  private courses(current: number, courseType: 1 | 2, apply: (items: Json[]) => void): void {
-    DioManager.getInstance().post(
-      '/api/mechanism/v1/listCourseForTeacher',
-      { current, courseType, size: PAGE_SIZE, mechanismId: this.id },
-      (res) => apply(pageItems(res)),
-      (e) => debugPrint('organisation courses', e),
-    );
+  private courses(current: number, courseType: 1 | 2): PageRequest {
+    return {
+      path: '/api/mechanism/v1/listCourseForTeacher',
+      params: { current, courseType, size: PAGE_SIZE, mechanismId: this.id },
+    };
   }
 
   /** The play button: the dialog holds a plain player for the organisation's video. */

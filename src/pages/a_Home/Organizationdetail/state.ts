@@ -1,5 +1,6 @@
 import { makeState } from '@/common/get/state';
 import type { Json } from '@/common/utils/json';
+import { Paging } from '@/common/utils/paging';
 
 export class OrganizationdetailState {
   groupDetail: Json = {};
@@ -7,12 +8,9 @@ export class OrganizationdetailState {
   /** The selected tab: recorded courses, live courses, question sets, introduction. */
   tabIndex = 0;
   imgList: string[] = [];
-  groupCourseList: Json[] = [];
-  groupCourseIndex = 1;
-  groupLivingIndex = 1;
-  groupLivingList: Json[] = [];
-  groupQuestionIndex = 1;
-  groupQuestionList: Json[] = [];
+  readonly courses = new Paging();
+  readonly living = new Paging();
+  readonly questions = new Paging();
   /** The video dialog is open. */
   videoOpen = false;
 
@@ -31,23 +29,23 @@ export class OrganizationdetailState {
   setImgList(v: string[]) {
     this.imgList = v;
   }
-  setGroupCourseList(v: Json[]) {
-    this.groupCourseList = v;
+  get groupCourseList() {
+    return this.courses.list;
   }
-  setGroupCourseIndex(v: number) {
-    this.groupCourseIndex = v;
+  get groupCourseIndex() {
+    return this.courses.page;
   }
-  setGroupLivingIndex(v: number) {
-    this.groupLivingIndex = v;
+  get groupLivingList() {
+    return this.living.list;
   }
-  setGroupLivingList(v: Json[]) {
-    this.groupLivingList = v;
+  get groupLivingIndex() {
+    return this.living.page;
   }
-  setGroupQuestionIndex(v: number) {
-    this.groupQuestionIndex = v;
+  get groupQuestionList() {
+    return this.questions.list;
   }
-  setGroupQuestionList(v: Json[]) {
-    this.groupQuestionList = v;
+  get groupQuestionIndex() {
+    return this.questions.page;
   }
   setVideoOpen(v: boolean) {
     this.videoOpen = v;

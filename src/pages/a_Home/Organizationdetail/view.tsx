@@ -4,14 +4,15 @@ import { Navigator } from '@/common/routers/navigator';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { str } from '@/common/utils/json';
+import type { LoadOutcome } from '@/common/utils/paging';
 import { MyUnderlineTabIndicator } from '@/common/widgets/MyUnderlineTabIndicator';
 import { NetImage } from '@/common/widgets/NetImage';
 import { Page } from '@/common/widgets/Page';
+import { PagedList } from '@/common/widgets/PagedList';
 import { showShareDialog } from '@/common/widgets/ShareDialogWidget';
-import { PagedList } from '../Searchresult/widgets/PagedList';
 import { ItemRows } from '../Searchresult/widgets/ResultLists';
 import { PicStrip } from '../Teacherdetail/widgets/PicStrip';
-import { ShareIcon } from '../Teacherdetail/widgets/ShareIcon';
+import { ShareButton } from '../Teacherdetail/widgets/ShareIcon';
 import { showVideoDialog } from '../Teacherdetail/widgets/VideoDialog';
 import { picStrip } from '../Teacherdetail/widgets/picStrip';
 import { OrganizationdetailController } from './controller';
@@ -78,12 +79,18 @@ export const GroupQuestionWidget = observer(function GroupQuestionWidget({ c }: 
   return <ItemRows kind="question" list={c.state.groupQuestionList} />;
 });
 
-/** The selected tab's own request: page 1 or the next page; the introduction has none. */
-function tabRequest(c: OrganizationdetailController, refresh: boolean) {
+/** The selected tab's list; the introduction has none. */
+function tabPaging(c: OrganizationdetailController) {
+  return [c.state.courses, c.state.living, c.state.questions][c.state.tabIndex];
+}
+
+/** The selected tab's own request: page 1 or the next page. */
+function tabRequest(c: OrganizationdetailController, refresh: boolean): Promise<LoadOutcome> {
   const i = c.state.tabIndex;
-  if (i === 0) c.requestGroupCourseList(refresh);
-  else if (i === 1) c.requestGroupLivingList(refresh);
-  else if (i === 2) c.requestGroupQuestionList(refresh);
+  if (i === 0) return c.requestGroupCourseList(refresh);
+  if (i === 1) return c.requestGroupLivingList(refresh);
+  if (i === 2) return c.requestGroupQuestionList(refresh);
+  return Promise.resolve('none');
 }
 
 function _tabContent(c: OrganizationdetailController) {
@@ -109,16 +116,15 @@ export const OrganizationdetailPage = observer(function OrganizationdetailPage()
         className={styles.bar}
         back=""
         onBack={() => Navigator.back()}
-        right={
-          isDone ? (
-            <button type="button" className={styles.share} onClick={shareAction} aria-label="share" data-testid="share">
-              <ShareIcon size={20} />
-            </button>
-          ) : null
-        }
+        right={isDone ? <ShareButton onClick={shareAction} size={20} /> : null}
       />
       {isDone ? (
-        <PagedList onRefresh={() => tabRequest(c, true)} onLoadMore={() => tabRequest(c, false)} testId="group-scroll">
+        <PagedList
+          onRefresh={() => void tabRequest(c, true)}
+          onLoadMore={() => tabRequest(c, false)}
+          ended={tabPaging(c)?.ended}
+          testId="group-scroll"
+        >
           {_topInfo(c)}
           {_tabBar(c)}
           {_tabContent(c)}

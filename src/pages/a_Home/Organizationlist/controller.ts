@@ -3,7 +3,7 @@ import { Navigator } from '@/common/routers/navigator';
 import { DioManager } from '@/common/services/DioManager';
 import { reportPage } from '@/common/services/VelorinAnylySis';
 import { asList, asObject, str, type Json } from '@/common/utils/json';
-import { PAGE_SIZE, mergePage, pageItems } from '../Searchresult/widgets/paging';
+import { PAGE_SIZE, type LoadOutcome } from '@/common/utils/paging';
 import { pictureList } from '../Teacherdetail/widgets/picStrip';
 import { OrganizationlistState } from './state';
 
@@ -33,7 +33,7 @@ export class OrganizationlistController extends Controller {
         );
         s.setTabIndex(0);
         s.setIsDone(true);
-        this.requestOrganizationList(true);
+        void this.requestOrganizationList(true);
       },
       () => {},
     );
@@ -43,33 +43,27 @@ export class OrganizationlistController extends Controller {
   selectTab(index: number): void {
     if (index === this.state.tabIndex || index < 0 || index >= this.state.organizationTypeList.length) return;
     this.state.setTabIndex(index);
-    this.requestOrganizationList(true);
+    void this.requestOrganizationList(true);
   }
 
   onSearchChange(text: string): void {
     this.state.setSearchValue(text);
   }
 
-  requestOrganizationList(refresh: boolean): void {
+  requestOrganizationList(refresh: boolean): Promise<LoadOutcome> {
     const s = this.state;
     const category = s.organizationTypeList[s.tabIndex];
-    if (!category) return;
-    s.setPageIndex(refresh ? 1 : s.pageIndex + 1);
+    if (!category) return Promise.resolve('none');
     // A reload takes the text as typed; a further page belongs to the list that is shown.
     const query = refresh ? { moduleId: str(category.dictValue), mechanismName: s.searchValue } : { ...this.shown };
     if (refresh) this.shown = query;
-    DioManager.getInstance().post(
-      '/api/mechanism/v1/list',
-      { current: s.pageIndex, moduleId: query.moduleId, mechanismName: query.mechanismName, size: PAGE_SIZE },
-      (res) => {
-        if (res.status !== 200) return;
-        if (query.moduleId !== this.shown.moduleId || query.mechanismName !== this.shown.mechanismName) return;
-        const next = mergePage(refresh, s.organizationList, pageItems(res));
-        if (next) s.setOrganizationList(next);
-        s.setIsDrawn(true);
-      },
-      () => {},
-    );
+    return s.organizations.load(refresh, (current) => ({
+      path: '/api/mechanism/v1/list',
+      params: { current, moduleId: query.moduleId, mechanismName: query.mechanismName, size: PAGE_SIZE },
+      checkStatus: true,
+      stillWanted: () => query.moduleId === this.shown.moduleId && query.mechanismName === this.shown.mechanismName,
+      onList: () => s.setIsDrawn(true),
+    }));
   }
 
   /** The main picture of an organisation: the first of its list, "" (the placeholder) for none. */

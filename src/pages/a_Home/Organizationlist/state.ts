@@ -1,5 +1,6 @@
 import { makeState } from '@/common/get/state';
 import type { Json } from '@/common/utils/json';
+import { Paging } from '@/common/utils/paging';
 
 export class OrganizationlistState {
   /** The selected category (the tab controller's index). */
@@ -9,8 +10,7 @@ export class OrganizationlistState {
   isDone = false;
   /** The body is drawn from the first accepted list answer on. */
   isDrawn = false;
-  organizationList: Json[] = [];
-  pageIndex = 1;
+  readonly organizations = new Paging();
   /** What the search field shows, kept across categories. */
   searchValue = '';
 
@@ -29,11 +29,11 @@ export class OrganizationlistState {
   setIsDrawn(v: boolean) {
     this.isDrawn = v;
   }
-  setOrganizationList(v: Json[]) {
-    this.organizationList = v;
+  get organizationList() {
+    return this.organizations.list;
   }
-  setPageIndex(v: number) {
-    this.pageIndex = v;
+  get pageIndex() {
+    return this.organizations.page;
   }
   setSearchValue(v: string) {
     this.searchValue = v;

@@ -1,13 +1,13 @@
 import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
-import { asset } from '@/assets/images';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { str, type Json } from '@/common/utils/json';
 import { MyUnderlineTabIndicator } from '@/common/widgets/MyUnderlineTabIndicator';
 import { NetImage } from '@/common/widgets/NetImage';
 import { Page } from '@/common/widgets/Page';
-import { PagedList } from '../Searchresult/widgets/PagedList';
+import { PagedList } from '@/common/widgets/PagedList';
+import { SearchBox } from '../homeParts/SearchBox';
 import { OrganizationlistController } from './controller';
 import styles from './organizationlist.module.css';
 
@@ -16,22 +16,17 @@ type C = { c: OrganizationlistController };
 function searchWidget(c: OrganizationlistController) {
   return (
     <div className={styles.searchRow}>
-      <div className={styles.box}>
-        <img className={styles.icon} src={asset('assets/images/icons/search_icon.png')} alt="" />
-        <input
-          className={styles.input}
-          type="text"
-          value={c.state.searchValue}
-          placeholder={tr('搜索任何内容')}
-          onChange={(e) => c.onSearchChange(e.target.value)}
-          onKeyDown={(e) => e.key === 'Enter' && e.preventDefault()}
-          data-testid="org-search-field"
-        />
-      </div>
+      <SearchBox
+        value={c.state.searchValue}
+        onChange={(t) => c.onSearchChange(t)}
+        className={styles.box}
+        inputClassName={styles.input}
+        testId="org-search-field"
+      />
       <button
         type="button"
         className={styles.searchButton}
-        onClick={() => c.requestOrganizationList(true)}
+        onClick={() => void c.requestOrganizationList(true)}
         data-testid="org-search"
       >
         {tr('搜索')}
@@ -92,8 +87,9 @@ export const OrganizationlistPage = observer(function OrganizationlistPage() {
           {searchWidget(c)}
           {_tabBar(c)}
           <PagedList
-            onRefresh={() => c.requestOrganizationList(true)}
+            onRefresh={() => void c.requestOrganizationList(true)}
             onLoadMore={() => c.requestOrganizationList(false)}
+            ended={s.organizations.ended}
             testId="org-list"
           >
             <GroupRows c={c} />

@@ -6,6 +6,7 @@ import { str } from '@/common/utils/json';
 import { Page } from '@/common/widgets/Page';
 import { ZqCustomButtonDouble } from '@/common/widgets/ZqCustomButtonDouble';
 import { showDialog } from '@/common/widgets/dialogRoot';
+import { SearchBox } from '../homeParts/SearchBox';
 import { SearchController } from './controller';
 import styles from './search.module.css';
 
@@ -21,19 +22,13 @@ function _myButton(c: SearchController, text: string, key: string | number) {
 
 const SearchField = observer(function SearchField({ c }: C) {
   return (
-    <div className={styles.box}>
-      <img className={styles.icon} src={asset('assets/images/icons/search_icon.png')} alt="" />
-      <input
-        className={styles.input}
-        type="text"
-        value={c.state.fieldText}
-        placeholder={tr('搜索任何内容')}
-        onChange={(e) => c.onFieldChange(e.target.value)}
-        // The keyboard's own key starts nothing: only the action and the chips search.
-        onKeyDown={(e) => e.key === 'Enter' && e.preventDefault()}
-        data-testid="search-field"
-      />
-    </div>
+    <SearchBox
+      value={c.state.fieldText}
+      onChange={(t) => c.onFieldChange(t)}
+      className={styles.box}
+      inputClassName={styles.input}
+      testId="search-field"
+    />
   );
 });
 

@@ -1,43 +1,39 @@
 import { makeState } from '@/common/get/state';
-import type { Json } from '@/common/utils/json';
+import { Paging } from '@/common/utils/paging';
 
 export class SearchresultState {
-  resultCourseList: Json[] = [];
-  resultCourseIndex = 1;
-  resultLivingList: Json[] = [];
-  resultLivingIndex = 1;
-  resultQuestionList: Json[] = [];
-  resultQuestionIndex = 1;
+  readonly course = new Paging();
+  readonly living = new Paging();
+  readonly question = new Paging();
   /** The selected tab (0 recorded courses, 1 live courses, 2 question sets). */
   tabIndex = 0;
-  /** Items loaded so far over the three lists, not the server's totals. */
-  totalCount = 0;
 
   constructor() {
     makeState(this);
   }
-  setResultCourseList(v: Json[]) {
-    this.resultCourseList = v;
+  get resultCourseList() {
+    return this.course.list;
   }
-  setResultCourseIndex(v: number) {
-    this.resultCourseIndex = v;
+  get resultCourseIndex() {
+    return this.course.page;
   }
-  setResultLivingList(v: Json[]) {
-    this.resultLivingList = v;
+  get resultLivingList() {
+    return this.living.list;
   }
-  setResultLivingIndex(v: number) {
-    this.resultLivingIndex = v;
+  get resultLivingIndex() {
+    return this.living.page;
   }
-  setResultQuestionList(v: Json[]) {
-    this.resultQuestionList = v;
+  get resultQuestionList() {
+    return this.question.list;
   }
-  setResultQuestionIndex(v: number) {
-    this.resultQuestionIndex = v;
+  get resultQuestionIndex() {
+    return this.question.page;
+  }
+  /** Items loaded so far over the three lists, not the server's totals. */
+  get totalCount() {
+    return this.course.list.length + this.living.list.length + this.question.list.length;
   }
   setTabIndex(v: number) {
     this.tabIndex = v;
-  }
-  setTotalCount(v: number) {
-    this.totalCount = v;
   }
 }

@@ -5,7 +5,7 @@ import { tr } from '@/common/translate';
 import { MyUnderlineTabIndicator } from '@/common/widgets/MyUnderlineTabIndicator';
 import { Page } from '@/common/widgets/Page';
 import { SearchresultController } from './controller';
-import { ItemList } from './widgets/ResultLists';
+import { ItemList, TabPanes } from './widgets/ResultLists';
 import styles from './searchresult.module.css';
 
 type C = { c: SearchresultController };
@@ -47,23 +47,13 @@ function _tabBar(c: SearchresultController) {
 
 export const SearchCourseWidget = observer(function SearchCourseWidget({ c }: C) {
   return (
-    <ItemList
-      kind="course"
-      list={c.state.resultCourseList}
-      request={(r) => c.requestSearchCourse(r)}
-      testId="search-course"
-    />
+    <ItemList kind="course" paging={c.state.course} request={(r) => c.requestSearchCourse(r)} testId="search-course" />
   );
 });
 
 export const SearchLivingWidget = observer(function SearchLivingWidget({ c }: C) {
   return (
-    <ItemList
-      kind="living"
-      list={c.state.resultLivingList}
-      request={(r) => c.requestSearchLiving(r)}
-      testId="search-living"
-    />
+    <ItemList kind="living" paging={c.state.living} request={(r) => c.requestSearchLiving(r)} testId="search-living" />
   );
 });
 
@@ -71,28 +61,19 @@ export const SearchQuestionWidget = observer(function SearchQuestionWidget({ c }
   return (
     <ItemList
       kind="question"
-      list={c.state.resultQuestionList}
+      paging={c.state.question}
       request={(r) => c.requestSearchQuestion(r)}
       testId="search-question"
     />
   );
 });
 
-/** The three bodies stay mounted (each keeps its scroll place); only the selected one shows. */
 function _tabContent(c: SearchresultController) {
-  const i = c.state.tabIndex;
   return (
-    <div className={styles.pages}>
-      <div className={styles.pane} hidden={i !== 0}>
-        <SearchCourseWidget c={c} />
-      </div>
-      <div className={styles.pane} hidden={i !== 1}>
-        <SearchLivingWidget c={c} />
-      </div>
-      <div className={styles.pane} hidden={i !== 2}>
-        <SearchQuestionWidget c={c} />
-      </div>
-    </div>
+    <TabPanes
+      selected={c.state.tabIndex}
+      panes={[<SearchCourseWidget c={c} />, <SearchLivingWidget c={c} />, <SearchQuestionWidget c={c} />]}
+    />
   );
 }
 

@@ -7,7 +7,7 @@ import { EasyLoading, debugPrint } from '@/common/services/overlay';
 import { reportPage } from '@/common/services/VelorinAnylySis';
 import { EnumValue } from '@/common/utils/enums';
 import { asObject, str, type Json } from '@/common/utils/json';
-import { PAGE_SIZE, mergePage, pageItems } from '../Searchresult/widgets/paging';
+import { PAGE_SIZE, type LoadOutcome, type PageRequest } from '@/common/utils/paging';
 import { hasVideo, pictureList } from './widgets/picStrip';
 import { TeacherdetailState } from './state';
 
@@ -47,9 +47,9 @@ export class TeacherdetailController extends Controller {
     this.id = str(Navigator.argument());
     this.state.setTabIndex(0);
     this.getTeacherDetail();
-    this.getTeacherCourse(true);
-    this.getTeacherLivingCourse(true);
-    this.getTeacherQuestion(true);
+    void this.getTeacherCourse(true);
+    void this.getTeacherLivingCourse(true);
+    void this.getTeacherQuestion(true);
   }
 
   getTeacherDetail(): void {
@@ -76,45 +76,26 @@ export class TeacherdetailController extends Controller {
     );
   }
 
-  getTeacherCourse(refresh: boolean): void {
-    const s = this.state;
-    s.setCourseindex(refresh ? 1 : s.courseindex + 1);
-    this.courses(s.courseindex, 2, (items) => {
-      const next = mergePage(refresh, s.teacherCourseList, items);
-      if (next) s.setTeacherCourseList(next);
-    });
+  getTeacherCourse(refresh: boolean): Promise<LoadOutcome> {
+    return this.state.courses.load(refresh, (current) => this.courses(current, 2));
   }
 
-  getTeacherLivingCourse(refresh: boolean): void {
-    const s = this.state;
-    s.setLivingindex(refresh ? 1 : s.livingindex + 1);
-    this.courses(s.livingindex, 1, (items) => {
-      const next = mergePage(refresh, s.teacherLivingList, items);
-      if (next) s.setTeacherLivingList(next);
-    });
+  getTeacherLivingCourse(refresh: boolean): Promise<LoadOutcome> {
+    return this.state.living.load(refresh, (current) => this.courses(current, 1));
   }
 
-  getTeacherQuestion(refresh: boolean): void {
-    const s = this.state;
-    s.setQuestionindex(refresh ? 1 : s.questionindex + 1);
-    DioManager.getInstance().post(
-      '/api/userinfoteacher/v1/listExerciseForTeacher',
-      { current: s.questionindex, size: PAGE_SIZE, teacherId: this.id },
-      (res) => {
-        const next = mergePage(refresh, s.teacherQuestionList, pageItems(res));
-        if (next) s.setTeacherQuestionList(next);
-      },
-      (e) => debugPrint('teacher question sets', e),
-    );
+  getTeacherQuestion(refresh: boolean): Promise<LoadOutcome> {
+    return this.state.questions.load(refresh, (current) => ({
+      path: '/api/userinfoteacher/v1/listExerciseForTeacher',
+      params: { current, size: PAGE_SIZE, teacherId: this.id },
+    }));
   }
 
-  private courses(current: number, courseType: 1 | 2, apply: (items: Json[]) => void): void {
-    DioManager.getInstance().post(
-      '/api/userinfoteacher/v1/listCourseForTeacher',
-      { current, courseType, size: PAGE_SIZE, teacherId: this.id },
-      (res) => apply(pageItems(res)),
-      (e) => debugPrint('teacher courses', e),
-    );
+  private courses(current: number, courseType: 1 | 2): PageRequest {
+    return {
+      path: '/api/userinfoteacher/v1/listCourseForTeacher',
+      params: { current, courseType, size: PAGE_SIZE, teacherId: this.id },
+    };
   }
 
   /** Follows or unfollows; the button changes only when the server says the change was made. */

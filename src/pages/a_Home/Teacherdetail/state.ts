@@ -1,6 +1,7 @@
 import { makeState } from '@/common/get/state';
 import { tr } from '@/common/translate';
 import type { Json } from '@/common/utils/json';
+import { Paging } from '@/common/utils/paging';
 
 export class TeacherdetailState {
   /** The selected tab: recorded courses, live courses, question sets, introduction. */
@@ -8,12 +9,9 @@ export class TeacherdetailState {
   isDone = false;
   teacherId = '';
   teacherDetail: Json = {};
-  teacherCourseList: Json[] = [];
-  teacherLivingList: Json[] = [];
-  teacherQuestionList: Json[] = [];
-  courseindex = 1;
-  livingindex = 1;
-  questionindex = 1;
+  readonly courses = new Paging();
+  readonly living = new Paging();
+  readonly questions = new Paging();
   educationStr = tr('无');
   workYear = tr('无');
   address = tr('无');
@@ -37,23 +35,23 @@ export class TeacherdetailState {
   setTeacherDetail(v: Json) {
     this.teacherDetail = v;
   }
-  setTeacherCourseList(v: Json[]) {
-    this.teacherCourseList = v;
+  get teacherCourseList() {
+    return this.courses.list;
   }
-  setTeacherLivingList(v: Json[]) {
-    this.teacherLivingList = v;
+  get teacherLivingList() {
+    return this.living.list;
   }
-  setTeacherQuestionList(v: Json[]) {
-    this.teacherQuestionList = v;
+  get teacherQuestionList() {
+    return this.questions.list;
   }
-  setCourseindex(v: number) {
-    this.courseindex = v;
+  get courseindex() {
+    return this.courses.page;
   }
-  setLivingindex(v: number) {
-    this.livingindex = v;
+  get livingindex() {
+    return this.living.page;
   }
-  setQuestionindex(v: number) {
-    this.questionindex = v;
+  get questionindex() {
+    return this.questions.page;
   }
   setEducationStr(v: string) {
     this.educationStr = v;

@@ -8,9 +8,9 @@ import { MyUnderlineTabIndicator } from '@/common/widgets/MyUnderlineTabIndicato
 import { NetImage } from '@/common/widgets/NetImage';
 import { Page } from '@/common/widgets/Page';
 import { showShareDialog } from '@/common/widgets/ShareDialogWidget';
-import { ItemList } from '../Searchresult/widgets/ResultLists';
+import { ItemList, TabPanes } from '../Searchresult/widgets/ResultLists';
 import { TeacherdetailController } from './controller';
-import { ShareIcon } from './widgets/ShareIcon';
+import { ShareButton } from './widgets/ShareIcon';
 import { TeacherIntroductionWidget } from './widgets/TeacherIntroductionWidget';
 import styles from './teacherdetail.module.css';
 
@@ -76,12 +76,7 @@ function _tabBar(c: TeacherdetailController) {
 
 export const TeacherCourseListWidget = observer(function TeacherCourseListWidget({ c }: C) {
   return (
-    <ItemList
-      kind="course"
-      list={c.state.teacherCourseList}
-      request={(r) => c.getTeacherCourse(r)}
-      testId="teacher-courses"
-    />
+    <ItemList kind="course" paging={c.state.courses} request={(r) => c.getTeacherCourse(r)} testId="teacher-courses" />
   );
 });
 
@@ -89,7 +84,7 @@ export const TeacherLivingListWidget = observer(function TeacherLivingListWidget
   return (
     <ItemList
       kind="living"
-      list={c.state.teacherLivingList}
+      paging={c.state.living}
       request={(r) => c.getTeacherLivingCourse(r)}
       testId="teacher-living"
     />
@@ -100,7 +95,7 @@ export const TeacherQuestionListWidget = observer(function TeacherQuestionListWi
   return (
     <ItemList
       kind="question"
-      list={c.state.teacherQuestionList}
+      paging={c.state.questions}
       request={(r) => c.getTeacherQuestion(r)}
       testId="teacher-questions"
     />
@@ -108,22 +103,18 @@ export const TeacherQuestionListWidget = observer(function TeacherQuestionListWi
 });
 
 function _tabContent(c: TeacherdetailController) {
-  const i = c.state.tabIndex;
   return (
-    <div className={styles.pages}>
-      <div className={styles.pane} hidden={i !== 0}>
-        <TeacherCourseListWidget c={c} />
-      </div>
-      <div className={styles.pane} hidden={i !== 1}>
-        <TeacherLivingListWidget c={c} />
-      </div>
-      <div className={styles.pane} hidden={i !== 2}>
-        <TeacherQuestionListWidget c={c} />
-      </div>
-      <div className={styles.scrollPane} hidden={i !== 3}>
-        <TeacherIntroductionWidget c={c} />
-      </div>
-    </div>
+    <TabPanes
+      selected={c.state.tabIndex}
+      panes={[
+        <TeacherCourseListWidget c={c} />,
+        <TeacherLivingListWidget c={c} />,
+        <TeacherQuestionListWidget c={c} />,
+        <div className={styles.scrollPane}>
+          <TeacherIntroductionWidget c={c} />
+        </div>,
+      ]}
+    />
   );
 }
 
@@ -136,11 +127,7 @@ export const TeacherdetailPage = observer(function TeacherdetailPage() {
       barBackground="#F9F9F9"
       background="#fff"
       scroll={false}
-      right={
-        <button type="button" className={styles.share} onClick={shareAction} aria-label="share" data-testid="share">
-          <ShareIcon />
-        </button>
-      }
+      right={<ShareButton onClick={shareAction} />}
     >
       <TeacherCard c={c} />
       {_tabBar(c)}

@@ -1,10 +1,8 @@
 import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
-import { DioManager } from '@/common/services/DioManager';
-import { debugPrint } from '@/common/services/overlay';
 import { str, type Json } from '@/common/utils/json';
+import { PAGE_SIZE, type LoadOutcome } from '@/common/utils/paging';
 import { openCourseDetail, openLivingDetail } from '@/common/widgets/listCell';
-import { PAGE_SIZE, mergePage, pageItems } from '../Searchresult/widgets/paging';
 import { TeacherlistState } from './state';
 
 /** Opens a course of a teacher's strip: "courseType" 1 is a live course, anything else a recorded one. */
@@ -27,20 +25,13 @@ export class TeacherlistController extends Controller {
   }
 
   onInit(): void {
-    this.requestTeacherList(true);
+    void this.requestTeacherList(true);
   }
 
-  requestTeacherList(refresh: boolean): void {
-    const s = this.state;
-    s.setPageIndex(refresh ? 1 : s.pageIndex + 1);
-    DioManager.getInstance().post(
-      '/api/userinfoteacher/v1/hotlist',
-      { current: s.pageIndex, size: PAGE_SIZE },
-      (res) => {
-        const next = mergePage(refresh, s.teacherList, pageItems(res));
-        if (next) s.setTeacherList(next);
-      },
-      (e) => debugPrint('teacher list', e),
-    );
+  requestTeacherList(refresh: boolean): Promise<LoadOutcome> {
+    return this.state.teachers.load(refresh, (current) => ({
+      path: '/api/userinfoteacher/v1/hotlist',
+      params: { current, size: PAGE_SIZE },
+    }));
   }
 }

@@ -1,18 +1,17 @@
 import { makeState } from '@/common/get/state';
-import type { Json } from '@/common/utils/json';
+import { Paging } from '@/common/utils/paging';
 
 export class TeacherlistState {
-  teacherList: Json[] = [];
-  /** The last page asked for. */
-  pageIndex = 1;
+  readonly teachers = new Paging();
 
   constructor() {
     makeState(this);
   }
-  setTeacherList(v: Json[]) {
-    this.teacherList = v;
+  get teacherList() {
+    return this.teachers.list;
   }
-  setPageIndex(v: number) {
-    this.pageIndex = v;
+  /** The last page asked for. */
+  get pageIndex() {
+    return this.teachers.page;
   }
 }

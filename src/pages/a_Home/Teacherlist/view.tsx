@@ -4,7 +4,7 @@ import { tr } from '@/common/translate';
 import { asList, asObject, str, type Json } from '@/common/utils/json';
 import { NetImage } from '@/common/widgets/NetImage';
 import { Page } from '@/common/widgets/Page';
-import { PagedList } from '../Searchresult/widgets/PagedList';
+import { PagedList } from '@/common/widgets/PagedList';
 import { TeacherlistController, openTeacher, openTeacherCourse } from './controller';
 import styles from './teacherlist.module.css';
 
@@ -72,8 +72,9 @@ export const TeacherlistPage = observer(function TeacherlistPage() {
   return (
     <Page title={tr('热门讲师')} barBackground="#F9F9F9" background="#fff" scroll={false}>
       <PagedList
-        onRefresh={() => c.requestTeacherList(true)}
+        onRefresh={() => void c.requestTeacherList(true)}
         onLoadMore={() => c.requestTeacherList(false)}
+        ended={c.state.teachers.ended}
         testId="teacher-list"
       >
         <TeacherRows c={c} />

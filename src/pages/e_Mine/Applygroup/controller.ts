@@ -3,7 +3,8 @@ import { Navigator, type RouteEntry } from '@/common/routers/navigator';
 import { DioManager } from '@/common/services/DioManager';
 import { EasyLoading, debugPrint } from '@/common/services/overlay';
 import { tr } from '@/common/translate';
-import { asList, asObject, str, type Json } from '@/common/utils/json';
+import { str } from '@/common/utils/json';
+import type { LoadOutcome } from '@/common/utils/paging';
 import { closePage, ownEntry } from '../common/closePage';
 import { ApplygroupState, NO_CHOICE } from './state';
 
@@ -23,24 +24,15 @@ export class ApplygroupController extends Controller {
   onInit(): void {
     this.entry = ownEntry();
     this.type = Navigator.argument();
-    this.requestGroupList(true);
+    void this.requestGroupList(true);
   }
 
-  requestGroupList(refresh: boolean): void {
-    const s = this.state;
-    s.setPageIndex(refresh ? 1 : s.pageIndex + 1);
-    DioManager.getInstance().post(
-      '/api/mechanism/v1/list',
-      { current: s.pageIndex, size: PAGE_SIZE },
-      (res) => {
-        if (res.status !== 200) return;
-        const list = asList<Json>(asObject(asObject(res.data).result).list).filter((e) => e && typeof e === 'object');
-        if (refresh) s.setGroupList(list);
-        else if (list.length === 0) EasyLoading.showError(tr('暂无更多数据'));
-        else s.setGroupList([...s.groupList, ...list]);
-      },
-      (e) => debugPrint('mechanism list', e),
-    );
+  requestGroupList(refresh: boolean): Promise<LoadOutcome> {
+    return this.state.groups.load(refresh, (current) => ({
+      path: '/api/mechanism/v1/list',
+      params: { current, size: PAGE_SIZE },
+      checkStatus: true,
+    }));
   }
 
   choose(index: number): void {

@@ -1,22 +1,21 @@
 import { makeState } from '@/common/get/state';
-import type { Json } from '@/common/utils/json';
+import { Paging } from '@/common/utils/paging';
 
 /** No row chosen. */
 export const NO_CHOICE = 9999;
 
 export class ApplygroupState {
-  groupList: Json[] = [];
-  pageIndex = 1;
+  readonly groups = new Paging();
   /** An index into groupList; a reload keeps it, so it then names the row at that place of the new list. */
   selectIndex = NO_CHOICE;
   constructor() {
     makeState(this);
   }
-  setGroupList(v: Json[]) {
-    this.groupList = v;
+  get groupList() {
+    return this.groups.list;
   }
-  setPageIndex(v: number) {
-    this.pageIndex = v;
+  get pageIndex() {
+    return this.groups.page;
   }
   setSelectIndex(v: number) {
     this.selectIndex = v;

@@ -5,8 +5,8 @@ import { Navigator } from '@/common/routers/navigator';
 import { tr } from '@/common/translate';
 import { str } from '@/common/utils/json';
 import { Page } from '@/common/widgets/Page';
+import { PagedList } from '@/common/widgets/PagedList';
 import form from '../common/form.module.css';
-import { PullList } from '../common/PullList';
 import { ApplygroupController } from './controller';
 import styles from './applygroup.module.css';
 
@@ -48,9 +48,13 @@ export const ApplygroupPage = observer(function ApplygroupPage() {
         </button>
       }
     >
-      <PullList onRefresh={() => c.requestGroupList(true)} onLoadMore={() => c.requestGroupList(false)}>
+      <PagedList
+        onRefresh={() => void c.requestGroupList(true)}
+        onLoadMore={() => c.requestGroupList(false)}
+        ended={c.state.groups.ended}
+      >
         <GroupRows c={c} />
-      </PullList>
+      </PagedList>
     </Page>
   );
 });

@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { tr } from '@/common/translate';
 import type { Json } from '@/common/utils/json';
+import type { LoadOutcome, Paging } from '@/common/utils/paging';
 import { CourseListCell } from '@/common/widgets/CourseListCell';
 import { CourseListCellLiving } from '@/common/widgets/CourseListCellLiving';
 import { EmptyWidget } from '@/common/widgets/EmptyWidget';
+import { PagedList } from '@/common/widgets/PagedList';
 import { QuestionListCell } from '@/common/widgets/QuestionListCell';
-import { PagedList } from './PagedList';
+import styles from './resultLists.module.css';
 
 export const NO_COURSE_PICTURE = 'assets/images/icons/gruop_nocourse.png';
 
@@ -34,16 +37,34 @@ export const ItemRows = observer(function ItemRows({ kind, list }: { kind: RowKi
 
 export interface ItemListProps {
   kind: RowKind;
-  list: readonly Json[];
-  request: (refresh: boolean) => void;
+  paging: Paging;
+  request: (refresh: boolean) => Promise<LoadOutcome>;
   testId?: string;
 }
 
-/** A whole list tab: pull-down for page 1, the end for the next page, the placeholder keeps the pull-down. */
+/** A whole list tab: pull-down for page 1, the end for the next page, the placeholder keeps both gestures. */
 export const ItemList = observer(function ItemList(p: ItemListProps) {
   return (
-    <PagedList onRefresh={() => p.request(true)} onLoadMore={() => p.request(false)} testId={p.testId}>
-      <ItemRows kind={p.kind} list={p.list} />
+    <PagedList
+      onRefresh={() => void p.request(true)}
+      onLoadMore={() => p.request(false)}
+      ended={p.paging.ended}
+      testId={p.testId}
+    >
+      <ItemRows kind={p.kind} list={p.paging.list} />
     </PagedList>
   );
 });
+
+/** Tab bodies that all stay mounted (each keeps its scroll place); only the selected one shows. */
+export function TabPanes({ selected, panes }: { selected: number; panes: ReactNode[] }) {
+  return (
+    <div className={styles.pages}>
+      {panes.map((pane, i) => (
+        <div key={i} className={styles.pane} hidden={i !== selected}>
+          {pane}
+        </div>
+      ))}
+    </div>
+  );
+}

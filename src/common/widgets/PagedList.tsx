@@ -1,49 +1,35 @@
 import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { tr } from '@/common/translate';
-import type { LoadOutcome } from './paging';
-import styles from './parts.module.css';
+import styles from './PagedList.module.css';
 
 export interface PagedListProps {
   /** The pull-down: reloads page 1 (the indicator closes at once; the list changes when the answer comes). */
   onRefresh: () => void;
-  /** The pull-up at the end; lists without paging leave it out. */
-  onLoadMore?: () => Promise<LoadOutcome>;
-  /** Whether the list shows items (an empty list has no end to pull up at). */
+  /** The pull-up at the end, settled when its answer is in; lists without paging leave it out. */
+  onLoadMore?: () => Promise<unknown>;
+  /** The last later page was empty: the end shows "暂无更多数据". */
+  ended?: boolean;
+  /** false while the list shows no items and so has no end to pull up at; lists that page anyway leave it out. */
   hasItems?: boolean;
-  /** Changes when the list starts over (a refresh or another tab), so the end mark goes away. */
-  resetKey?: unknown;
   children: ReactNode;
   className?: string;
   testId?: string;
 }
 
-/** The pulsing balls of both indicators. */
-function Balls() {
-  return <DotLoading color="#C1BFFA" />;
-}
-
 /**
  * A scrolling list with a pull-down refresh and, when paged, a load-more that fires once per pull-up:
- * after each load-more it waits for the user to scroll or pull again, so the end of a list that never
- * ends (empty pages forever, failures) is never asked for in a loop.
+ * after each load-more it waits for the user to scroll or pull again, and never asks while one is out,
+ * so the end of a list that never ends (empty pages forever, failures) is never asked for in a loop.
  */
 export function PagedList(p: PagedListProps) {
   const box = useRef<HTMLDivElement>(null);
   const [armed, setArmed] = useState(false);
-  const [ended, setEnded] = useState(false);
   const inFlight = useRef(false);
   const lastTop = useRef(0);
   const touchY = useRef<number | null>(null);
   const paged = !!p.onLoadMore;
   const hasItems = p.hasItems ?? true;
-
-  const [seenKey, setSeenKey] = useState(p.resetKey);
-  if (seenKey !== p.resetKey) {
-    // Adjusting state while rendering: the list started over.
-    setSeenKey(p.resetKey);
-    setEnded(false);
-  }
 
   const arm = useCallback(() => {
     if (!inFlight.current) setArmed(true);
@@ -84,28 +70,25 @@ export function PagedList(p: PagedListProps) {
     inFlight.current = true;
     setArmed(false);
     try {
-      const outcome = await p.onLoadMore();
-      if (outcome === 'end') setEnded(true);
-      else if (outcome === 'more') setEnded(false);
+      await p.onLoadMore();
     } finally {
       inFlight.current = false;
     }
   };
 
-  const refresh = async () => {
-    setEnded(false);
-    p.onRefresh();
-  };
-
   return (
     <div ref={box} className={`${styles.scroller} ${p.className ?? ''}`} data-testid={p.testId}>
-      <PullToRefresh onRefresh={refresh} completeDelay={0} renderText={() => <Balls />}>
+      <PullToRefresh
+        onRefresh={async () => p.onRefresh()}
+        completeDelay={0}
+        renderText={() => <DotLoading color="#C1BFFA" />}
+      >
         {p.children}
         {paged ? (
           <InfiniteScroll hasMore={armed && hasItems} loadMore={loadMore} threshold={60}>
             {() => (
               <div className={styles.footer} data-testid="list-footer">
-                {ended ? tr('暂无更多数据') : null}
+                {p.ended ? tr('暂无更多数据') : null}
               </div>
             )}
           </InfiniteScroll>
