@@ -12,15 +12,21 @@ function hue(name: string) {
   return h;
 }
 
-/** A simple drawn picture: a tinted card with the picture's name. */
+/** A simple drawn picture: a tinted card with a centred motif that survives any cropping. */
 export function drawPicture(name: string) {
   const h = hue(name);
-  const label = name.replace(/[<>&"]/g, '').slice(0, 18);
+  const kind = h % 3;
+  const motif =
+    kind === 0
+      ? '<rect x="262" y="130" width="116" height="80" rx="8" fill="none" stroke="#fff" stroke-width="10"/><path d="M240 226h160" stroke="#fff" stroke-width="10" stroke-linecap="round"/>'
+      : kind === 1
+        ? '<path d="M320 140c-30-16-62-16-86 0v90c24-16 56-16 86 0 30-16 62-16 86 0v-90c-24-16-56-16-86 0z" fill="none" stroke="#fff" stroke-width="10" stroke-linejoin="round"/><path d="M320 140v90" stroke="#fff" stroke-width="8"/>'
+        : '<circle cx="320" cy="160" r="34" fill="none" stroke="#fff" stroke-width="10"/><path d="M258 240c12-30 36-44 62-44s50 14 62 44" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round"/>';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${h},70%,62%)"/><stop offset="1" stop-color="hsl(${(h + 40) % 360},70%,45%)"/></linearGradient></defs>
 <rect width="640" height="360" fill="url(#g)"/>
 <circle cx="540" cy="80" r="120" fill="rgba(255,255,255,0.15)"/><circle cx="90" cy="320" r="90" fill="rgba(255,255,255,0.12)"/>
-<text x="40" y="200" font-family="sans-serif" font-size="44" font-weight="bold" fill="#fff">${label}</text></svg>`;
+<circle cx="320" cy="180" r="96" fill="rgba(255,255,255,0.18)"/>${motif}</svg>`;
 }
 
 export const pictureHandlers = [
