@@ -1,5 +1,5 @@
 import { Controller } from '@/common/get/registry';
-import { Navigator } from '@/common/routers/navigator';
+import { Navigator, type RouteEntry } from '@/common/routers/navigator';
 import { languageParam, requestCode, startCountdown } from '@/common/utils/verifyCode';
 import { resetPassword } from '../common/reset';
 import { ForgetpasswordState } from './state';
@@ -7,6 +7,8 @@ import { ForgetpasswordState } from './state';
 /** Password reset by a code sent to the account; the argument picks phone (true) or e-mail (false) mode. */
 export class ForgetpasswordController extends Controller {
   readonly state: ForgetpasswordState;
+  /** This page's own entry, which a successful reset closes. */
+  private entry: RouteEntry | undefined;
 
   constructor(state = new ForgetpasswordState()) {
     super();
@@ -14,6 +16,7 @@ export class ForgetpasswordController extends Controller {
   }
 
   onInit(): void {
+    this.entry = Navigator.current;
     const arg: unknown = Navigator.argument();
     if (typeof arg === 'boolean') this.state.setIsPhone(arg);
   }
@@ -61,6 +64,6 @@ export class ForgetpasswordController extends Controller {
 
   confirmAction(): void {
     const s = this.state;
-    resetPassword(s.account, s.authCode, s.password, s.confirmPassword);
+    resetPassword(s.account, s.authCode, s.password, s.confirmPassword, this.entry);
   }
 }

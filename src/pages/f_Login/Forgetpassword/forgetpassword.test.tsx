@@ -3,6 +3,7 @@ import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@fake/node';
 import { DEMO, db } from '@fake/db';
+import { Navigator } from '@/common/routers/navigator';
 import { bootServices, flush, recordRequests, until } from '@/test/boot';
 import { onTop, openOver, stackNames, watchOverlay } from '../common/testkit';
 
@@ -90,6 +91,20 @@ describe('password reset', () => {
     expect(sent).toEqual([]);
   });
 
+  it('phone mode with "+81": the reset sends the number as typed, without the area', async () => {
+    await openOver('/f_forget_password', true);
+    const sent = recordRequests();
+    tap(onTop('area-chip'));
+    tap(await screen.findByText('+81 日本'));
+    type('account-input', '09012345678');
+    type('code-input', '1234');
+    type('new-password', 'abcd1234');
+    type('confirm-password', 'abcd1234');
+    tap(onTop('confirm-button'));
+    await until(() => expect(sent).toHaveLength(1));
+    expect(form(sent[0].body)).toEqual({ loginName: '09012345678', code: '1234', password: 'abcd1234' });
+  });
+
   it('empty account and code are sent as they are', async () => {
     await openOver('/f_forget_password', true);
     const sent = recordRequests();
@@ -113,6 +128,23 @@ describe('password reset', () => {
     await until(() => expect(stackNames()).toEqual(['base', '/f_login']));
     expect(db.users.find((u) => u.id === '8001')?.password).toBe('newpass99');
     expect(overlay.showSuccess).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['/f_forget_password', true],
+    ['/f_forget_password_by_email', undefined],
+  ])('%s left before the reset is answered: the page below stays open', async (route, arg) => {
+    await openOver('/f_login', 'mine');
+    act(() => void Navigator.toNamed(route, arg));
+    type('account-input', DEMO.phone);
+    type('code-input', DEMO.code);
+    type('new-password', 'newpass99');
+    type('confirm-password', 'newpass99');
+    tap(onTop('confirm-button'));
+    act(() => Navigator.systemBack());
+    await until(() => expect(db.users.find((u) => u.id === '8001')?.password).toBe('newpass99'));
+    await flush(80);
+    expect(stackNames()).toEqual(['base', '/f_login']);
   });
 
   it('the eye toggles show each password in clear on its own', async () => {

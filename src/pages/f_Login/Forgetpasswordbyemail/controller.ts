@@ -1,4 +1,5 @@
 import { Controller } from '@/common/get/registry';
+import { Navigator, type RouteEntry } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
 import { localeState, tr } from '@/common/translate';
 import { requestCode, startCountdown } from '@/common/utils/verifyCode';
@@ -8,10 +9,16 @@ import { ForgetpasswordbyemailState } from './state';
 /** Password reset by e-mail (a route no page opens at present). */
 export class ForgetpasswordbyemailController extends Controller {
   readonly state: ForgetpasswordbyemailState;
+  /** This page's own entry, which a successful reset closes. */
+  private entry: RouteEntry | undefined;
 
   constructor(state = new ForgetpasswordbyemailState()) {
     super();
     this.state = state;
+  }
+
+  onInit(): void {
+    this.entry = Navigator.current;
   }
 
   onClose(): void {
@@ -54,6 +61,6 @@ export class ForgetpasswordbyemailController extends Controller {
 
   getRequestData(): void {
     const s = this.state;
-    resetPassword(s.telnumber, s.authCode, s.password, s.newPassword);
+    resetPassword(s.telnumber, s.authCode, s.password, s.newPassword, this.entry);
   }
 }

@@ -200,6 +200,27 @@ describe('success road', () => {
     },
   );
 
+  it.each([
+    ['missing', { id: '1' }],
+    ['the text "true"', { id: '1', noPassword: 'true' }],
+  ])('"noPassword" %s closes the page like a password sign-in', async (_n, userinfo) => {
+    server.use(
+      http.post(`${API}/api/userinfo/v1/loginByCode`, () =>
+        HttpResponse.json({ code: 200, status: 200, data: { result: { token: 'tok', userinfo } } }),
+      ),
+    );
+    const ev = watchEvents();
+    await openOver('/f_login', 'mine', '12');
+    tick();
+    type('mobile-input', '13912345678');
+    type('code-input', '1');
+    signIn();
+    await until(() => expect(stackNames()).toEqual(['base', 'detail']));
+    expect(b.user.token).toBe('tok');
+    expect(ev.refreshmine).toHaveBeenCalledTimes(1);
+    expect(ev.refresh).toHaveBeenCalledTimes(1);
+  });
+
   it('later requests carry "Bearer " and the issued token', async () => {
     await openOver('/f_login', 'mine');
     passwordTab();
@@ -269,6 +290,19 @@ describe('success road', () => {
     expect(overlay.showError).not.toHaveBeenCalled();
     expect(stackNames()).toEqual(['base', '/f_login']);
   });
+});
+
+describe('screen', () => {
+  it.each(['/f_login', '/f_login_by_mail'])(
+    '%s underlines the chosen tab with the shared 24-long line',
+    async (route) => {
+      await openOver(route);
+      const tabs = document.querySelector(`[data-route="${route}"] .adm-tabs`) as HTMLElement;
+      expect(tabs.style.getPropertyValue('--active-line-color')).toBe('#C1BFFA');
+      expect(tabs.style.getPropertyValue('--active-line-height')).toBe('3px');
+      expect(tabs.style.getPropertyValue('--fixed-active-line-width')).toBe('24px');
+    },
+  );
 });
 
 describe('links', () => {

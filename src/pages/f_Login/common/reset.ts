@@ -1,18 +1,34 @@
-import { Navigator } from '@/common/routers/navigator';
+import { Navigator, type RouteEntry } from '@/common/routers/navigator';
 import { DioManager } from '@/common/services/DioManager';
 import { passwordsAccepted } from './rules';
 
 /**
- * The confirm button of both reset pages: the password rule, then "resetPassword" with the account and
- * the code as typed (empty ones too); "status" 200 closes the page without a word.
+ * Closes the page of `entry` when it is still open. No indicator covers the reset request, so the user may
+ * have left the page before the answer came: then nothing else is closed in its place.
  */
-export function resetPassword(loginName: string, code: string, password: string, confirm: string): void {
+export function closeOwnPage(entry: RouteEntry | undefined): void {
+  if (!entry || !Navigator.stack.includes(entry)) return;
+  if (Navigator.current === entry) Navigator.back();
+  else Navigator.removeEntry(entry);
+}
+
+/**
+ * The confirm button of both reset pages: the password rule, then "resetPassword" with the account and
+ * the code as typed (empty ones too); "status" 200 closes the page of `entry` without a word.
+ */
+export function resetPassword(
+  loginName: string,
+  code: string,
+  password: string,
+  confirm: string,
+  entry: RouteEntry | undefined,
+): void {
   if (!passwordsAccepted(password, confirm)) return;
   DioManager.getInstance().post(
     '/api/userinfo/v1/resetPassword',
     { loginName, code, password },
     (res) => {
-      if (res.status === 200) Navigator.back();
+      if (res.status === 200) closeOwnPage(entry);
     },
     () => {},
   );

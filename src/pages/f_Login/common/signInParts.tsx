@@ -2,6 +2,7 @@ import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '@/common/translate';
+import { MyUnderlineTabIndicator } from '@/common/widgets/MyUnderlineTabIndicator';
 import { Page } from '@/common/widgets/Page';
 import { AgreementRow, CodeRow, MainButton, PasswordRow, caretToEnd } from './parts';
 import type { SignInController } from './signInController';
@@ -56,8 +57,9 @@ const TabContent = observer(function TabContent(p: Props & { codeTab: ReactNode;
 });
 
 const TabBarWidget = observer(function TabBarWidget({ c }: Props) {
+  const line = MyUnderlineTabIndicator({ borderSide: { color: 'C1BFFA', width: 3 }, className: styles.tabs });
   return (
-    <Tabs className={styles.tabs} activeKey={String(c.state.tabIndex)} onChange={(k) => c.setTab(Number(k))}>
+    <Tabs {...line} activeKey={String(c.state.tabIndex)} onChange={(k) => c.setTab(Number(k))}>
       <Tabs.Tab key="0" title={tr('验证码登录')} />
       <Tabs.Tab key="1" title={tr('账号登录')} />
     </Tabs>
