@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from './fake-server/node';
 import { resetDb } from './fake-server/db';
@@ -74,4 +75,9 @@ afterEach(() => {
   server.resetHandlers();
   server.events.removeAllListeners();
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  // Toasts render through a root of their own: let it finish before the window goes away.
+  Toast.clear();
+  await new Promise((r) => setTimeout(r, 100));
+  server.close();
+});

@@ -90,6 +90,13 @@ test('an organisation from the home grid: its tabs switch and one of its courses
   await detail.getByRole('tab', { name: '题库' }).click();
   await expect(detail.getByTestId('question-cell').first()).toBeVisible();
   await detail.getByRole('tab', { name: '录播课程' }).click();
+  // The tab bar stays pinned under the app bar once the header has scrolled away.
+  const bar = await detail.locator('.adm-nav-bar').boundingBox();
+  await detail.getByTestId('group-scroll').evaluate((e) => e.scrollTo(0, 600));
+  await expect
+    .poll(async () => (await detail.getByTestId('group-tabs').boundingBox())?.y)
+    .toBeCloseTo((bar?.y ?? 0) + (bar?.height ?? 0), 0);
+  await expect(detail.getByTestId('group-tabs').getByRole('tab', { name: '录播课程' })).toBeVisible();
   const course = detail.getByTestId('course-cell').first();
   await expect(course).toBeVisible();
   await course.click();

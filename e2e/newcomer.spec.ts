@@ -73,6 +73,10 @@ test('a signed-in new user answers the newcomer questionnaire to the end, leaves
   await expect(page.locator('[data-route="/newPerson"]')).toHaveCount(0);
   await openNewcomer(page);
   const again = page.getByTestId('newcomer-chat');
+  // The replay opens at its newest end, as a chat does, rather than scrolling down from the first question.
+  await expect(again.locator('[data-chat="user"]')).toHaveCount(11);
+  await expect(again.getByRole('img', { name: '职业顾问微信' })).toBeInViewport({ timeout: 300 });
+  await expect(again.getByText('同学你好，请问你是要求职还是参加培训？')).not.toBeInViewport();
   for (const answer of ['老师您好，我要求职', 'IT行业', 'Java开发工程师', '东京', '本科', 'N2', '1-3年', '男']) {
     await expect(again.locator('[data-chat="user"]').getByText(answer, { exact: true })).toBeVisible();
   }

@@ -57,6 +57,16 @@ describe('stand-in newcomer operations', () => {
     expect((await call('/api/newuser/v1/createOrUpdate', { token, body })).code).toBe(code);
   });
 
+  it('takes a save as a JSON body only, not as a form', async () => {
+    const res = await fetch(`${BASE}/api/newuser/v1/createOrUpdate`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${DEMO.token}`, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'propertyName=target&target=1',
+    });
+    expect(((await res.json()) as { code: number }).code).toBe(500);
+    expect((await mine(DEMO.token)).data.result).toBeNull();
+  });
+
   it('serves a tree for the training catalogue and one for the question bank', async () => {
     const training = (await call('/api/coursetype/v1/listCourseTypeTree', { query: 'type=2' })).data.result;
     const studyTypes = dictionaries.studyType_cn.map((e) => [Number(e.dictValue), e.dictLabel]);

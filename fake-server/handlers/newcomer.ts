@@ -163,6 +163,8 @@ export const newcomerHandlers: HttpHandler[] = [
   op('post', '/api/newuser/v1/createOrUpdate', async ({ request }) => {
     const user = userOf(request);
     if (!user) return needLogin();
+    // The operation reads only a JSON body; a form body is refused.
+    if (!(request.headers.get('content-type') ?? '').includes('application/json')) return refuse('参数错误');
     const p = await params(request);
     const name = String(p.propertyName ?? '');
     if (!NUMBERS.has(name) && !TEXTS.has(name)) return refuse('参数错误');

@@ -42,6 +42,13 @@ describe('stand-in profile operations', () => {
   });
 
   it.each([
+    ['userName', '😀'.repeat(15)],
+    ['introdution', '😀'.repeat(24)],
+  ])('takes %s at its full length in characters', async (name, value) => {
+    expect((await update(name, value)).data.result.userinfo[name]).toBe(value);
+  });
+
+  it.each([
     ['password', 'x', '不支持修改该属性'],
     ['userName', '', '请填写内容'],
     ['userName', 'a'.repeat(16), '名字不能超过15个字'],

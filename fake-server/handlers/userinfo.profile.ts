@@ -31,10 +31,13 @@ function affiliationOf(u: FakeUser): Affiliation {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v));
 
+/** Characters as the app's field counts them (one for a character outside the basic plane). */
+const chars = (v: string) => Array.from(v).length;
+
 /** How each changeable profile member is checked and stored. */
 const PROPERTIES: Record<string, (v: string) => unknown | Error> = {
-  userName: (v) => (v === '' ? new Error('请填写内容') : v.length > 15 ? new Error('名字不能超过15个字') : v),
-  introdution: (v) => (v === '' ? new Error('请填写内容') : v.length > 24 ? new Error('介绍不能超过24个字') : v),
+  userName: (v) => (v === '' ? new Error('请填写内容') : chars(v) > 15 ? new Error('名字不能超过15个字') : v),
+  introdution: (v) => (v === '' ? new Error('请填写内容') : chars(v) > 24 ? new Error('介绍不能超过24个字') : v),
   sex: (v) => (v === '1' || v === '2' ? Number(v) : new Error('性别参数错误')),
   userImg: (v) => (/^(https?:|data:image\/)/.test(v) ? v : new Error('图片地址错误')),
   userJobId: (v) => dictCode('user_occupation', v, true),

@@ -105,6 +105,14 @@ describe('the replayed conversation', () => {
     ]);
   });
 
+  it.each([
+    [1, '前端开发工程师'],
+    ['1', '前端开发工程师'],
+    [2, '销售'],
+  ])('a job seeker with "jobType" %j has the work wanted named from that dictionary: %s', (jobType, label) => {
+    expect(lines(listwidget({ target: '1', jobType, jobCode: '2' }, TREE))[5]).toBe(`U:${label}`);
+  });
+
   it('a learner picks a top-level training type from the tree, saved by its id', () => {
     expect(lines(listwidget({ target: '2' }, TREE)).slice(2)).toEqual([
       'T:好的了解，那你想参加哪类培训？',

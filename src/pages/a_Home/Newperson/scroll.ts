@@ -3,7 +3,10 @@ function easeInOut(t: number): number {
   return t < 0.5 ? 4 * t * t * t : 1 - Math.pow(-2 * t + 2, 3) / 2;
 }
 
-/** The scroll controller of the conversation: it brings the newest message into view. */
+/**
+ * The scroll controller of the conversation, a list laid out from the bottom: offset 0 is the newest
+ * message, older ones lie at negative offsets.
+ */
 export class ChatScrollController {
   private el: HTMLElement | null = null;
   private frame = 0;
@@ -14,13 +17,13 @@ export class ChatScrollController {
     this.el = el;
   };
 
-  /** Animates to the end of the list (the newest message) over `ms`. */
+  /** Animates to offset 0 (the newest message) over `ms`. */
   animateToNewest(ms = 500): void {
     const el = this.el;
     if (!el) return;
     this.stop();
     const from = el.scrollTop;
-    const to = Math.max(0, el.scrollHeight - el.clientHeight);
+    const to = 0;
     if (to === from) return;
     if (typeof requestAnimationFrame !== 'function' || ms <= 0) {
       el.scrollTop = to;

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
-import { delay, http } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@fake/node';
 import { NavigatorHost } from '@/app/NavigatorHost';
@@ -20,6 +20,19 @@ async function openDetail(id: string) {
   act(() => void Navigator.toNamed(BASE));
   act(() => void Navigator.toNamed('/a_organization_detail', id));
   await flush();
+}
+
+function detail(result: Record<string, unknown>) {
+  server.use(
+    http.post('*/velorinappapi/api/mechanism/v1/get', () =>
+      HttpResponse.json({
+        code: 200,
+        status: 200,
+        message: '',
+        data: { result: { id: '9', mechanismName: '甲', ...result } },
+      }),
+    ),
+  );
 }
 
 const page = () => within(document.querySelector('[data-route="/a_organization_detail"]') as HTMLElement);
@@ -59,5 +72,32 @@ describe('organisation detail page', () => {
       await flush();
     });
     expect(Navigator.current?.name).toBe('/b_living_detail');
+  });
+
+  it.each([
+    ['two pictures, the second tapped', '["p1","p2"]', 1, ['gap', 'picture', 'picture'], '2 / 2'],
+    ['two pictures, the first tapped', '["p1","p2"]', 0, ['gap', 'picture', 'picture'], '1 / 2'],
+    ['one picture', '["p1"]', 0, ['picture'], '1 / 1'],
+  ])('%s: the preview starts at that picture', async (_n, mechanismImg, tap, tiles, counter) => {
+    detail({ mechanismImg, mechanismVideo: null });
+    await openDetail('9');
+    await until(() => expect(page().getByTestId('group-tabs')).toBeInTheDocument());
+    const strip = page().queryByTestId('pic-strip');
+    const shown = strip ? Array.from(strip.children).map((e) => e.getAttribute('data-testid')) : ['strip-picture'];
+    expect(shown).toEqual(tiles.map((t) => `strip-${t}`));
+    fireEvent.click(page().getAllByTestId('strip-picture')[tap]);
+    await until(() => expect(screen.getByTestId('photo-counter')).toHaveTextContent(counter));
+    act(() => Navigator.systemBack());
+    await until(() => expect(screen.queryByTestId('photo-counter')).toBeNull());
+    expect(Navigator.current?.name).toBe('/a_organization_detail');
+  });
+
+  it('the contact lines show the label and "：" also for empty or missing values', async () => {
+    detail({ mechanismIntroduce: '', telPhone: '' });
+    await openDetail('9');
+    await until(() => expect(page().getByTestId('group-tabs')).toBeInTheDocument());
+    fireEvent.click(page().getByRole('tab', { name: '机构简介' }));
+    const lines = Array.from(page().getByTestId('group-introduce').children).map((e) => e.textContent);
+    expect(lines).toEqual(['介绍', '', '联系方式', '招生联络：', '官方网址：']);
   });
 });

@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@fake/node';
 import { db } from '@fake/db';
 import { NavigatorHost } from '@/app/NavigatorHost';
 import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
+import { setLocale } from '@/common/translate';
 import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
 
 const API = '*/velorinappapi';
@@ -47,6 +48,7 @@ const lists = (sent: Sent[]) =>
 beforeEach(async () => {
   await bootServices();
 });
+afterEach(() => setLocale('zh_CN'));
 
 describe('organisation list page', () => {
   it('stays empty until the first list answer, then shows the categories as the dictionary gives them', async () => {
@@ -87,4 +89,29 @@ describe('organisation list page', () => {
     expect(cell('上海樱花教育').querySelectorAll('img')[1]).toHaveAttribute('data-picture', 'placeholder');
     expect(cell('大阪日语学校').querySelectorAll('img')[1]).not.toHaveAttribute('data-picture', 'placeholder');
   });
+
+  it.each(['zh_CN', 'ja_JP'] as const)(
+    'in %s the category labels are shown as the dictionary gives them',
+    async (l) => {
+      setLocale(l);
+      server.use(
+        http.post(`${API}/api/dictdata/v1/listByTypeAuto`, () =>
+          HttpResponse.json({
+            code: 200,
+            data: {
+              result: [
+                { dictLabel: '题库', dictValue: '1' },
+                { dictLabel: 'IT培训机构', dictValue: '2' },
+              ],
+            },
+          }),
+        ),
+      );
+      organisations();
+      await openList();
+      await until(() => expect(screen.getAllByTestId('org-cell').length).toBeGreaterThan(0));
+      expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['题库', 'IT培训机构']);
+      expect(screen.getByTestId('org-search').textContent).toBe(l === 'ja_JP' ? '検索' : '搜索');
+    },
+  );
 });

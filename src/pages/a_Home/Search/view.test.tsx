@@ -82,4 +82,17 @@ describe('search page', () => {
     expect(screen.queryByTestId('search-history')).toBeNull();
     expect(b.storage.getString('historytag')).toBe('');
   });
+
+  it('with hot words that failed, "为你推荐" stays without chips and the history still shows', async () => {
+    server.use(http.post('*/velorinappapi/api/velorinhotword/v1/list', () => HttpResponse.error()));
+    await openSearch({ historytag: '["b","a"]' });
+    await flush(60);
+    expect(screen.getByText('为你推荐')).toBeInTheDocument();
+    expect(screen.queryByTestId('search-hot')).toBeNull();
+    expect(
+      within(screen.getByTestId('search-history'))
+        .getAllByRole('button')
+        .map((e) => e.textContent),
+    ).toEqual(['b', 'a']);
+  });
 });

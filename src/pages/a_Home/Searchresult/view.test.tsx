@@ -104,4 +104,20 @@ describe('search results page', () => {
     await flush(100);
     expect(asked).toBe(3);
   });
+
+  it('a sideways swipe keeps the tab; a tap on a label changes it', async () => {
+    serve(items('c', 2), items('l', 1), []);
+    await openResults('abc');
+    await until(() => expect(screen.getByRole('tab', { name: '录播课程(2)' })).toBeVisible());
+    const list = screen.getByTestId('search-course');
+    fireEvent.touchStart(list, { touches: [{ clientX: 340, clientY: 300 }] });
+    for (const x of [280, 200, 120, 40]) fireEvent.touchMove(list, { touches: [{ clientX: x, clientY: 300 }] });
+    fireEvent.touchEnd(list, { touches: [] });
+    await flush();
+    expect(list).toBeVisible();
+    expect(screen.getByTestId('search-living')).not.toBeVisible();
+    fireEvent.click(screen.getByRole('tab', { name: '直播课程(1)' }));
+    expect(screen.getByTestId('search-living')).toBeVisible();
+    expect(list).not.toBeVisible();
+  });
 });

@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '@fake/node';
 import { DEMO, db } from '@fake/db';
 import { NavigatorHost } from '@/app/NavigatorHost';
 import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
+import { setLocale } from '@/common/translate';
 import { bootServices, flush, until } from '@/test/boot';
 
 const API = '*/velorinappapi';
@@ -36,6 +37,7 @@ const intro = () => within(screen.getByTestId('teacher-introduction'));
 beforeEach(async () => {
   await bootServices({ user_token: DEMO.token, user_profile: JSON.stringify({ id: '8001', userName: '演示用户' }) });
 });
+afterEach(() => setLocale('zh_CN'));
 
 describe('teacher detail page', () => {
   it('waits with the placeholder and an empty name, then shows the card', async () => {
@@ -125,4 +127,20 @@ describe('teacher detail page', () => {
     await until(() => expect(button()).toHaveTextContent('+ 关注'));
     expect(db.users[0].follows).toEqual([]);
   });
+
+  it.each([
+    ['zh_CN', '+ 关注'],
+    ['ja_JP', '+ フォロー'],
+  ] as const)(
+    'in %s the rank reads 高级讲师; without an organisation there is no organisation line',
+    async (l, care) => {
+      setLocale(l);
+      detail({ userName: '王', introdution: '简介', teacherMechanismName: null }, {});
+      await openTeacher('101');
+      const card = screen.getByTestId('teacher-head');
+      await until(() => expect(card).toHaveTextContent('王'));
+      const texts = within(card).getByText('高级讲师').parentElement!;
+      expect(Array.from(texts.children).map((e) => e.textContent)).toEqual([`王${care}`, '高级讲师', '简介']);
+    },
+  );
 });

@@ -181,6 +181,14 @@ describe('the phone page', () => {
   });
 });
 
+describe('leaving by the system back', () => {
+  it.each(['/e_mine_change_phone', '/e_mine_change_email'] as const)('%s closes without a result', async (route) => {
+    const back = open(route);
+    Navigator.systemBack();
+    expect(await back).toBeUndefined();
+  });
+});
+
 describe('the e-mail page', () => {
   it('an address without an at sign: "请填写正确邮箱" for the code and the binding', async () => {
     open('/e_mine_change_email');

@@ -95,6 +95,20 @@ describe('the default head pictures', () => {
     expect(demoUser().userImg).toBe(`${AppConfig.pictureHost}/img/h-avatar-boy1.png`);
   });
 
+  it('the back arrow sends nothing and returns true', async () => {
+    const before = demoUser().userImg;
+    const back = open('/e_mine_default_image');
+    await userEvent.click(screen.getByTestId('default-head-2'));
+    const sent = recordRequests();
+    await userEvent.click(
+      document.querySelector('[data-route="/e_mine_default_image"] .adm-nav-bar-back') as HTMLElement,
+    );
+    expect(await back).toBe(true);
+    await flush();
+    expect(sent).toHaveLength(0);
+    expect(demoUser().userImg).toBe(before);
+  });
+
   it('a tap on a tile chooses it; the server serves our own picture at that address', async () => {
     const back = open('/e_mine_default_image');
     await userEvent.click(screen.getByTestId('default-head-4'));

@@ -104,6 +104,59 @@ describe('the tab signed out and signed in', () => {
   });
 });
 
+describe('answers in flight', () => {
+  /** Holds the answers of one operation until `release` runs. */
+  function holdAnswers(method: 'get' | 'post', path: string) {
+    let release = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    server.use(
+      http[method](`${API}${path}`, async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    return () => release();
+  }
+
+  it('until the profile answer arrives a signed-in user sees an empty name and the placeholder picture', async () => {
+    await signInDemo(b);
+    const release = holdAnswers('get', '/api/userinfo/v1/getLoginUserinfo');
+    mount();
+    await flush(40);
+    expect(screen.getByTestId('mine-name')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('mine-header').querySelector('img')).toHaveAttribute('data-picture', 'placeholder');
+    release();
+    await until(() => expect(screen.getByTestId('mine-name')).toHaveTextContent('演示用户'));
+  });
+
+  it('a "refreshmine" before the tab exists reaches no one; the first display loads everything', async () => {
+    await signInDemo(b);
+    const sent = recordRequests();
+    NotificationCenter.instance.postNotification('refreshmine');
+    await flush(40);
+    expect(apiCalls(sent)).toEqual([]);
+    mount();
+    await until(() => expect(apiCalls(sent)).toHaveLength(3));
+  });
+
+  it('follow count and balance answers that arrive after a sign-out leave both at 0', async () => {
+    Object.assign(demoUser(), { follows: ['101', '102'], balance: 1500 });
+    await signInDemo(b);
+    const releaseCares = holdAnswers('post', '/api/userinfoteacher/v1/mySubList');
+    const releaseBalance = holdAnswers('get', '/api/userinfo/v1/getLoginProxyInfo');
+    const c = mount();
+    await until(() => expect(screen.getByTestId('mine-name')).toHaveTextContent('演示用户'));
+    await b.user.onLogout();
+    c.checkData();
+    releaseCares();
+    releaseBalance();
+    await flush(80);
+    expect(screen.getByTestId('mine-care-count')).toHaveTextContent(/^0$/);
+    expect(c.state.myCare).toBe(0);
+    expect(c.state.userBalance).toBe(0);
+  });
+});
+
 describe('what the taps open and what reloads on return', () => {
   it('signed out, gated items ask for a login with "mine"; the open ones open their pages', async () => {
     const c = mount();

@@ -90,6 +90,8 @@ export class MinehomeController extends Controller {
       '/api/userinfoteacher/v1/mySubList',
       {},
       (res) => {
+        // An answer that arrives after a sign-out belongs to the user who left.
+        if (!this.signedIn) return;
         const total = wholeNumber(asObject(asObject(asObject(res.data).result).page).total);
         if (total !== null) this.state.setCare(total);
       },
@@ -106,6 +108,7 @@ export class MinehomeController extends Controller {
       '/api/userinfo/v1/getLoginProxyInfo',
       {},
       (res) => {
+        if (!this.signedIn) return;
         const balance = realNumber(asObject(asObject(res.data).result).nowBalance);
         if (balance !== null) this.state.setBalance(balance);
       },

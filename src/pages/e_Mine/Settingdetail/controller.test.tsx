@@ -120,6 +120,28 @@ describe('rows', () => {
     await until(() => expect(screen.getByTestId('setting-row-8')).toHaveTextContent('個人情報取扱い同意書'));
   });
 
+  it('signed in with "ja": the consent row stands between "用户协议" and "注销账号" and opens its page', async () => {
+    await signInDemo(b);
+    await b.storage.setString('language_code', 'ja');
+    open();
+    const tags = Array.from(top().querySelectorAll('[data-testid^="setting-row-"]')).map((e) =>
+      e.getAttribute('data-testid'),
+    );
+    expect(tags).toEqual([
+      'setting-row-4',
+      'setting-row-2',
+      'setting-row-6',
+      'setting-row-7',
+      'setting-row-8',
+      'setting-row-3',
+    ]);
+    await userEvent.click(screen.getByTestId('setting-row-8'));
+    expect(Navigator.current?.argument).toEqual({
+      page: 'normal',
+      data: { picName: '個人情報取扱い同意書', jumpUrl: AppConfig.siteUrl + '/pages/jprule.html' },
+    });
+  });
+
   it.each([
     [6, '《用户个人信息保护政策》', '/userpricy/userpricy.html'],
     [7, '《维洛林用户协议》', '/userpricy/userrule.html'],
