@@ -19,6 +19,11 @@ import { HomebaseState } from './state';
 /** Stored key of the last pop-up closed today. */
 export const READ_KEY = 'haveread';
 
+/** The objects of a server list; an entry that is not an object (null, a number, a text) is left out. */
+export function objectsOf(v: unknown): Json[] {
+  return asList(v).filter((x): x is Json => !!x && typeof x === 'object' && !Array.isArray(x));
+}
+
 function two(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -96,7 +101,7 @@ export class HomebaseController extends Controller {
       { count: 3, position: 3 },
       (res) => {
         if (res.status !== 200) return;
-        const list = asList<Json>(asObject(res.data).result);
+        const list = objectsOf(asObject(res.data).result);
         if (list.length > 0) this.state.setBannerList(list);
       },
       () => {},
@@ -112,11 +117,11 @@ export class HomebaseController extends Controller {
         const r = asObject(asObject(res.data).result);
         if (Object.keys(r).length === 0) return;
         this.state.setIndexLists(
-          asList(r.liveList),
-          asList(r.hotTeacherList),
-          asList(r.itList),
-          asList(r.jpList),
-          asList(r.bestExerciseList),
+          objectsOf(r.liveList),
+          objectsOf(r.hotTeacherList),
+          objectsOf(r.itList),
+          objectsOf(r.jpList),
+          objectsOf(r.bestExerciseList),
         );
       },
       () => {},

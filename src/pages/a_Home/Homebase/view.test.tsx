@@ -89,6 +89,29 @@ describe('home tab screen', () => {
     expect(screen.getByText('12 道测试题')).toBeInTheDocument();
   });
 
+  it('leaves out list entries that are not objects instead of breaking the tab', async () => {
+    index({
+      liveList: [null, { id: 'l', title: 'Live' }, 3],
+      hotTeacherList: ['x', { id: 't', userName: '李' }],
+      itList: [null, { id: 'i', title: 'IT' }],
+      jpList: [[], { id: 'j', title: 'JP' }],
+      bestExerciseList: [null, { id: 'q', title: 'Q', questionCount: 1, avgScore: 4 }],
+    });
+    server.use(
+      http.post(`${API}/api/bannerinfo/v1/list`, () =>
+        HttpResponse.json({ code: 200, status: 200, data: { result: [null, 'b', { id: 'b1', picUrl: '' }] } }),
+      ),
+    );
+    render(<NavigatorHost />);
+    act(() => void Navigator.offAllNamed('/h_root_tab_bar'));
+    await until(() => expect(screen.getAllByTestId('question-row')).toHaveLength(1));
+    expect(screen.getAllByTestId('banner-tile')).toHaveLength(1);
+    expect(screen.getAllByTestId('live-card')).toHaveLength(1);
+    expect(screen.getAllByTestId('teacher-card')).toHaveLength(1);
+    expect(within(screen.getByTestId('main-it')).getAllByTestId('course-cell')).toHaveLength(1);
+    expect(within(screen.getByTestId('main-japan')).getAllByTestId('course-cell')).toHaveLength(1);
+  });
+
   it('"more" of the question sets selects the "题库" tab; the bell signed out opens the login', async () => {
     await openRoot();
     fireEvent.click(screen.getByTestId('more-5'));
