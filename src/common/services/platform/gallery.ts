@@ -1,4 +1,5 @@
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Media } from '@capacitor-community/media';
+import { Filesystem } from '@capacitor/filesystem';
 import { Platform } from './platform';
 
 /** The storage permission as the system reports it. */
@@ -30,10 +31,19 @@ function base64Of(bytes: Blob): Promise<string> {
   });
 }
 
-/**
- * Phones: the gallery plugin is not part of this build yet, so the picture is written to the app's
- * Documents folder (visible in the Files app); the native build swaps in the gallery plugin here.
- */
+const ALBUM = 'Velorin';
+
+/** Android saves into an album, which must exist first; iOS takes the camera roll. */
+async function galleryAlbum(): Promise<string | undefined> {
+  if (!Platform.isAndroid) return undefined;
+  const find = async () => (await Media.getAlbums()).albums.find((a) => a.name === ALBUM)?.identifier;
+  const found = await find();
+  if (found) return found;
+  await Media.createAlbum({ name: ALBUM });
+  return find();
+}
+
+/** Phones: the picture goes into the photo gallery through the media plugin. */
 export const capacitorGallery: GalleryPort = {
   async permission() {
     try {
@@ -51,7 +61,9 @@ export const capacitorGallery: GalleryPort = {
   },
   async saveImage(bytes, name) {
     try {
-      await Filesystem.writeFile({ path: name, data: await base64Of(bytes), directory: Directory.Documents });
+      const path = `data:${bytes.type || 'image/png'};base64,${await base64Of(bytes)}`;
+      const albumIdentifier = await galleryAlbum();
+      await Media.savePhoto({ path, albumIdentifier, fileName: name.replace(/\.[a-z]+$/i, '') });
       return { isSuccess: true };
     } catch {
       return { isSuccess: false };
