@@ -5,6 +5,7 @@ import './common/style/AppTheme';
 import { Global } from './global';
 import { MyApp } from './app/MyApp';
 import { installToastRenderer } from './common/services/platform/toastRender';
+import { Navigator } from './common/routers/navigator';
 
 configure({ enforceActions: 'never' });
 
@@ -13,9 +14,7 @@ async function main() {
     const { startFakeServer } = await import('../fake-server/browser');
     await startFakeServer();
     // The benchmark drives the navigator of the demo build directly.
-    (window as unknown as Record<string, unknown>).__demoNavigator = (
-      await import('./common/routers/navigator')
-    ).Navigator;
+    (window as unknown as Record<string, unknown>).__demoNavigator = Navigator;
   }
   installToastRenderer();
   await Global.init();

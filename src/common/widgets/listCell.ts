@@ -1,6 +1,7 @@
 // What the course and question-set rows share: the text forms they show and the pushes of their taps.
 import { Navigator } from '../routers/navigator';
 import { asObject, numText, str, type Json } from '../utils/json';
+import { AppPages } from '../routers/AppPages';
 
 /** A member's text form (100, 100.0, a text unchanged); "" when it is absent or null. */
 export function textOf(holder: unknown, key: string): string {
@@ -40,10 +41,8 @@ export function idOf(data: unknown): string {
   return str(asObject(data).id);
 }
 
-// The detail page objects come from the route table, which itself imports the pages that show these rows;
-// it is read when a row is tapped, never while the modules load.
 async function pushDetail(kind: 'course' | 'living', id: string): Promise<boolean> {
-  const { AppPages } = await import('../routers/AppPages');
+  await AppPages.load();
   const page = kind === 'course' ? AppPages.coursedetail(id) : AppPages.livingdetail(id);
   // Refused (nothing opens) when a detail page of the same kind is on top.
   return Navigator.to(page) !== undefined;
