@@ -1,6 +1,6 @@
 import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
-import { useEffect, type MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 import { Navigator } from '../common/routers/navigator';
 import { AppPages, INITIAL_ROUTE } from '../common/routers/AppPages';
 import { AppLifecycle } from '../common/services/platform/app';
@@ -20,27 +20,23 @@ export function hideKeyboard(e: MouseEvent) {
 
 let started = false;
 
-/** Builds the stack once: the route table and the initial route. */
+/**
+ * Builds the stack once (the route table and the initial route) and subscribes, for the app's life, to
+ * the system back and incoming links — before the first screen, so no early back can leave the app.
+ */
 export function startNavigator() {
   if (started) return;
   started = true;
   Navigator.register(AppPages.routes);
   void AppPages.load();
   void Navigator.offAllNamed(INITIAL_ROUTE, undefined, true);
+  mirrorBrowserHistory();
+  AppLifecycle.onBackButton(() => Navigator.systemBack());
+  startLinks();
 }
 
 export function MyApp() {
   startNavigator();
-  useEffect(() => {
-    const offHistory = mirrorBrowserHistory();
-    const offBack = AppLifecycle.onBackButton(() => Navigator.systemBack());
-    const offLinks = startLinks();
-    return () => {
-      offHistory();
-      offBack();
-      offLinks();
-    };
-  }, []);
   return (
     <ConfigProvider locale={enUS}>
       <ErrorBoundary>
