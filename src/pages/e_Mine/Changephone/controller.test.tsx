@@ -126,7 +126,7 @@ describe('the phone page', () => {
     expect(EasyLoading.showSuccess).toHaveBeenCalledWith('手机号绑定成功!\n可以使用当前手机号登录');
   });
 
-  it.each<Outcome>(['network', 'http500'])(
+  it.each<Outcome>(['network', 'http500', 'refused'])(
     'a profile reload that fails (%s) after a binding still shows the toast and returns true',
     async (outcome) => {
       const back = open('/e_mine_change_phone');

@@ -166,6 +166,7 @@ export abstract class BindAccountController<S extends BindAccountState> extends 
         debugPrint('getLoginUserinfo', e);
         done();
       },
+      done,
     );
   }
 }
