@@ -73,6 +73,9 @@ try {
   await page.addInitScript(() => sessionStorage.setItem('fake-no-launch-picture', '1'));
   await page.goto(url);
   await page.getByRole('tablist').waitFor({ timeout: 30000 });
+  // Measure pushes once the home tab has settled (its requests and pictures are in).
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const cycle = (n) =>
     page.evaluate(async (count) => {

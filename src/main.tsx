@@ -23,6 +23,8 @@ async function main() {
       <MyApp />
     </StrictMode>,
   );
+  // The static launch picture of the page gives way once the app has painted its own.
+  requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById('boot')?.remove()));
 }
 
 void main();
