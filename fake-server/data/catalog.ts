@@ -85,6 +85,68 @@ export function chinaTime(dayOffset: number, hour = 10) {
   return `${cn.getUTCFullYear()}-${t(cn.getUTCMonth() + 1)}-${t(cn.getUTCDate())} ${t(cn.getUTCHours())}:00:00`;
 }
 
+export interface CourseFields {
+  id: string;
+  title: string;
+  /** Name of the stand-in cover picture. */
+  cover: string;
+  live: boolean;
+  jp: boolean;
+  language: 'cn' | 'jp';
+  /** discountType, normalPrice, salePrice */
+  price: readonly [number, number | string, number | string];
+  avgScore: number;
+  saleCount: number;
+  liveFlag: number;
+  teacher: Json;
+  mechanismId: unknown;
+  courseContent: string;
+  studyTarget: string | null;
+  targetPerson: string;
+  introduce: string;
+  isNew: boolean;
+  createTime: string;
+  nextStartTime: string | null;
+}
+
+/** A course record with every member the screens read. */
+export function courseRecord(f: CourseFields): Json {
+  const [discountType, normalPrice, salePrice] = f.price;
+  const t = f.teacher;
+  return {
+    id: f.id,
+    title: f.title,
+    coverPic: pictureUrl(f.cover),
+    courseType: f.live ? 1 : 2,
+    kind: f.jp ? 'jp' : 'it',
+    courseTypeId: f.jp ? '2' : '1',
+    language: f.language,
+    discountType,
+    normalPrice,
+    salePrice,
+    buy: false,
+    me: false,
+    fav: false,
+    avgScore: f.avgScore,
+    saleCount: f.saleCount,
+    liveFlag: f.liveFlag,
+    teacherId: t.id,
+    mechanismId: f.mechanismId,
+    teacher: { id: t.id, userName: t.userName, userImg: t.userImg, teacherInfo: t.teacherInfo },
+    courseContent: f.courseContent,
+    studyTarget: f.studyTarget,
+    targetPerson: f.targetPerson,
+    introduce: f.introduce,
+    videoPosition: 0,
+    nowCatalogId: '',
+    isNew: f.isNew,
+    isVip: discountType === 3 || discountType === 5,
+    isDiscount: discountType === 4,
+    createTime: f.createTime,
+    nextStartTime: f.nextStartTime,
+  };
+}
+
 export interface Catalog {
   teachers: Json[];
   organizations: Json[];
@@ -118,46 +180,31 @@ export function buildCatalog(): Catalog {
   const courses: Json[] = [];
   const all = [...IT_TITLES.map((x) => [x, 'it'] as const), ...JP_TITLES.map((x) => [x, 'jp'] as const)];
   all.forEach(([title, kind], i) => {
-    const [discountType, normalPrice, salePrice] = PRICES[i % PRICES.length];
     const live = i % 3 === 0;
     const teacher = teachers[i % teachers.length];
-    courses.push({
-      id: String(1001 + i),
-      title: live ? `${title}（直播）` : title,
-      coverPic: pictureUrl(`course-${i + 1}`),
-      courseType: live ? 1 : 2,
-      kind,
-      courseTypeId: kind === 'it' ? '1' : '2',
-      language: kind === 'jp' || i % 4 === 1 ? 'jp' : 'cn',
-      discountType,
-      normalPrice,
-      salePrice,
-      buy: false,
-      me: false,
-      fav: false,
-      avgScore: [4.5, 5, 3.8, 4, 4.9][i % 5],
-      saleCount: 20 + ((i * 37) % 500),
-      liveFlag: live ? (i % 2 === 0 ? 1 : 2) : 0,
-      teacherId: teacher.id,
-      mechanismId: organizations[i % organizations.length].id,
-      teacher: {
-        id: teacher.id,
-        userName: teacher.userName,
-        userImg: teacher.userImg,
-        teacherInfo: teacher.teacherInfo,
-      },
-      courseContent: `${title}<br>系统讲解核心知识点，&nbsp;配套练习与答疑。</br><b>适合零基础</b>`,
-      studyTarget: '掌握核心技能，能够独立完成实际项目。',
-      targetPerson: '准备赴日工作或在日求职的学员。',
-      introduce: `${title}课程介绍：理论与实践结合。`,
-      videoPosition: 0,
-      nowCatalogId: '',
-      isNew: i % 4 === 0,
-      isVip: discountType === 3 || discountType === 5,
-      isDiscount: discountType === 4,
-      createTime: chinaTime(-i),
-      nextStartTime: live ? chinaTime(i + 1, 20) : null,
-    });
+    courses.push(
+      courseRecord({
+        id: String(1001 + i),
+        title: live ? `${title}（直播）` : title,
+        cover: `course-${i + 1}`,
+        live,
+        jp: kind === 'jp',
+        language: kind === 'jp' || i % 4 === 1 ? 'jp' : 'cn',
+        price: PRICES[i % PRICES.length],
+        avgScore: [4.5, 5, 3.8, 4, 4.9][i % 5],
+        saleCount: 20 + ((i * 37) % 500),
+        liveFlag: live ? (i % 2 === 0 ? 1 : 2) : 0,
+        teacher,
+        mechanismId: organizations[i % organizations.length].id,
+        courseContent: `${title}<br>系统讲解核心知识点，&nbsp;配套练习与答疑。</br><b>适合零基础</b>`,
+        studyTarget: '掌握核心技能，能够独立完成实际项目。',
+        targetPerson: '准备赴日工作或在日求职的学员。',
+        introduce: `${title}课程介绍：理论与实践结合。`,
+        isNew: i % 4 === 0,
+        createTime: chinaTime(-i),
+        nextStartTime: live ? chinaTime(i + 1, 20) : null,
+      }),
+    );
   });
   const questionSets: Json[] = [];
   const QS = [

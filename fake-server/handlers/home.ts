@@ -1,8 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { addSeeder, db, type Db } from '../db';
-import { chinaTime } from '../data/catalog';
+import { chinaTime, courseRecord } from '../data/catalog';
 import { ok, op, page, params, real, refuse, type Json } from '../envelope';
-import { pictureUrl } from '../pictures';
 
 // Home tab operations: the index sections, the type-query lists shared with search and the catalogue,
 // the daily pop-up and the latest build.
@@ -35,44 +34,29 @@ function generatedCourses(d: Db): Json[] {
     const base = names[Math.floor(i / 2) % names.length];
     const title = `${base} 第${Math.floor(i / (2 * names.length)) + 1}期${live ? '（直播）' : ''}`;
     const teacher = d.teachers[i % d.teachers.length];
-    const [discountType, normalPrice, salePrice] = PRICES[i % PRICES.length];
-    out.push({
-      id: String(1101 + i),
-      title,
-      coverPic: pictureUrl(`course-more-${i + 1}`),
-      courseType: live ? 1 : 2,
-      kind: jp ? 'jp' : 'it',
-      courseTypeId: jp ? '2' : '1',
-      language: jp ? 'jp' : i % 4 === 0 ? 'cn' : 'jp',
-      discountType,
-      normalPrice,
-      salePrice,
-      buy: false,
-      me: false,
-      fav: false,
-      avgScore: [4.6, 4.1, 5, 3.7][i % 4],
-      saleCount: 5 + ((i * 13) % 300),
-      liveFlag: live ? (i % 2 === 0 ? 1 : 2) : 0,
-      teacherId: teacher.id,
-      mechanismId: d.organizations[i % d.organizations.length].id,
-      teacher: {
-        id: teacher.id,
-        userName: teacher.userName,
-        userImg: teacher.userImg,
-        teacherInfo: teacher.teacherInfo,
-      },
-      courseContent: `${base}：从基础到实战的系统课程。`,
-      studyTarget: i % 5 === 4 ? null : '完成课程项目，达到入职要求。',
-      targetPerson: '希望在日本就业的学员。',
-      introduce: `${base}课程介绍。`,
-      videoPosition: 0,
-      nowCatalogId: '',
-      isNew: i % 4 !== 3,
-      isVip: discountType === 3 || discountType === 5,
-      isDiscount: discountType === 4,
-      createTime: chinaTime(-(i % 60), 9 + (i % 10)),
-      nextStartTime: live ? chinaTime((i % 20) + 1, 20) : null,
-    });
+    out.push(
+      courseRecord({
+        id: String(1101 + i),
+        title,
+        cover: `course-more-${i + 1}`,
+        live,
+        jp,
+        language: jp ? 'jp' : i % 4 === 0 ? 'cn' : 'jp',
+        price: PRICES[i % PRICES.length],
+        avgScore: [4.6, 4.1, 5, 3.7][i % 4],
+        saleCount: 5 + ((i * 13) % 300),
+        liveFlag: live ? (i % 2 === 0 ? 1 : 2) : 0,
+        teacher,
+        mechanismId: d.organizations[i % d.organizations.length].id,
+        courseContent: `${base}：从基础到实战的系统课程。`,
+        studyTarget: i % 5 === 4 ? null : '完成课程项目，达到入职要求。',
+        targetPerson: '希望在日本就业的学员。',
+        introduce: `${base}课程介绍。`,
+        isNew: i % 4 !== 3,
+        createTime: chinaTime(-(i % 60), 9 + (i % 10)),
+        nextStartTime: live ? chinaTime((i % 20) + 1, 20) : null,
+      }),
+    );
   }
   return out;
 }
