@@ -90,9 +90,6 @@ export const Navigator = {
     routes.clear();
     for (const r of list) routes.set(r.name, r);
   },
-  hasRoute(name: string) {
-    return routes.has(name);
-  },
   /** Named pushes wait until `p` settles. */
   waitFor(p: Promise<void>) {
     const mine = p.then(

@@ -180,11 +180,6 @@ export function numText(holder: unknown, key: string | number): string {
   return String(v);
 }
 
-/** Whether a member was written as a real number (100.0), not an integer. */
-export function isRealNumber(holder: unknown, key: string | number): boolean {
-  return !!holder && typeof holder === 'object' && !!realKeys.get(holder)?.has(key);
-}
-
 /** A member's value as text, "" when absent or null (ids, names). */
 export function str(v: unknown): string {
   if (v === undefined || v === null) return '';

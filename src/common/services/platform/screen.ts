@@ -10,11 +10,3 @@ export async function lockPortrait(): Promise<void> {
     // not supported: the layout stays portrait by its own styles
   }
 }
-
-/** Landscape for full-screen video; back to portrait afterwards. */
-export async function lockLandscape(): Promise<void> {
-  if (!Platform.isNative) return;
-  try {
-    await ScreenOrientation.lock({ orientation: 'landscape' });
-  } catch {}
-}
