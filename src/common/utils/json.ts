@@ -1,7 +1,8 @@
 // Server JSON decoding that keeps what JSON.parse loses: whether a number was written
 // as a real number (100.0) or an integer (100), and the digits of integers beyond 2^53.
 
-export type Json = Record<string, any>;
+/** A server object: every member is read through the readers below. */
+export type Json = Record<string, unknown>;
 
 /** holder object/array → keys whose number was written with a fraction or exponent. */
 const realKeys = new WeakMap<object, Set<string | number>>();
@@ -142,17 +143,27 @@ export function tryDecodeJson(text: string | null | undefined): unknown {
 
 /** A JSON object, or {} for anything else. */
 export function asObject(v: unknown): Json {
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : {};
+  return isObject(v) ? v : {};
+}
+
+/** True for a JSON object (not a list, not null). */
+export function isObject(v: unknown): v is Json {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
 /** A list, or [] for anything else. */
-export function asList<T = any>(v: unknown): T[] {
-  return Array.isArray(v) ? (v as T[]) : [];
+export function asList(v: unknown): unknown[] {
+  return Array.isArray(v) ? v : [];
+}
+
+/** The objects of a list; anything that is not a list reads as [], members that are not objects drop out. */
+export function objectsOf(v: unknown): Json[] {
+  return asList(v).filter(isObject);
 }
 
 /** Stored JSON text that should hold a list; anything broken reads as []. */
-export function decodeList<T = any>(text: string | null | undefined): T[] {
-  return asList<T>(tryDecodeJson(text));
+export function decodeList(text: string | null | undefined): unknown[] {
+  return asList(tryDecodeJson(text));
 }
 
 /** Stored JSON text that should hold an object; anything broken reads as {}. */
@@ -169,19 +180,47 @@ function realText(n: number) {
 /**
  * A member's value in the text form the screens show: a whole number as written without a fraction (100),
  * a number written as real in its shortest form with at least one digit after the point (100.0, 99.5),
- * a text unchanged, null/absent as "null".
+ * a text unchanged, null/absent (or an object or list, which has no text form) as "null".
  */
 export function numText(holder: unknown, key: string | number): string {
   if (!holder || typeof holder !== 'object') return 'null';
   const v = (holder as Record<string | number, unknown>)[key];
-  if (v === undefined || v === null) return 'null';
   if (typeof v === 'number') return realKeys.get(holder)?.has(key) ? realText(v) : String(v);
   if (typeof v === 'string') return v;
-  return String(v);
+  if (typeof v === 'boolean') return String(v);
+  return 'null';
 }
 
-/** A member's value as text, "" when absent or null (ids, names). */
+/** A member's text form as `numText` gives it, "" when there is none (absent, null, an object or a list). */
+export function textOf(holder: unknown, key: string | number): string {
+  const v = isObject(holder) || Array.isArray(holder) ? (holder as Record<string | number, unknown>)[key] : undefined;
+  return typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' ? numText(holder, key) : '';
+}
+
+/**
+ * A server value as text: a text unchanged, a finite number or a boolean as written by JS, "" for anything
+ * else. Objects and lists have no text form here: a member named "toString" must never run.
+ */
 export function str(v: unknown): string {
-  if (v === undefined || v === null) return '';
-  return typeof v === 'string' ? v : String(v);
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : '';
+  if (typeof v === 'boolean') return v ? 'true' : 'false';
+  return '';
+}
+
+/** A whole number from a number or a digit text; null for anything else (a fraction, a word, an object). */
+export function whole(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isInteger(v) ? v : null;
+  if (typeof v === 'string' && /^\s*-?\d+\s*$/.test(v)) {
+    const n = Number(v);
+    return Number.isSafeInteger(n) ? n : null;
+  }
+  return null;
+}
+
+/** A finite number from a number or a decimal text; null for anything else. */
+export function real(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v)) return Number(v);
+  return null;
 }

@@ -2,7 +2,7 @@ import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { reportPage } from '@/common/services/VelorinAnylySis';
 import { str, type Json } from '@/common/utils/json';
-import type { LoadOutcome } from '@/common/utils/paging';
+import type { LoadOutcome } from '@/common/state/paging';
 import { ActivityState } from './state';
 
 /** Whether an activity opens the in-app web page: links into the app itself and missing addresses do not. */

@@ -1,5 +1,5 @@
 import { makeState } from '@/common/get/state';
-import { Paging } from '@/common/utils/paging';
+import { Paging } from '@/common/state/paging';
 
 export class ActivityState {
   readonly activities = new Paging();

@@ -2,7 +2,7 @@ import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { reportPage } from '@/common/services/VelorinAnylySis';
 import type { Json } from '@/common/utils/json';
-import type { LoadOutcome } from '@/common/utils/paging';
+import type { LoadOutcome } from '@/common/state/paging';
 import { CourselistState } from './state';
 
 export const COURSE_QUERY = '/api/livecourse/v1/listForTypeQuery';

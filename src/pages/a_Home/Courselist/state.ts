@@ -1,6 +1,6 @@
 import { makeState } from '@/common/get/state';
 import { tr } from '@/common/translate';
-import { Paging } from '@/common/utils/paging';
+import { Paging } from '@/common/state/paging';
 
 export const COURSE_LIST_TITLES = ['新课推荐', '限时折扣', 'VIP课程', '直播课程', 'IT课程', '日语课程'];
 

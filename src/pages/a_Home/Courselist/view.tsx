@@ -9,7 +9,7 @@ import { MyUnderlineTabIndicator } from '@/common/widgets/MyUnderlineTabIndicato
 import { Page } from '@/common/widgets/Page';
 import { PagedList } from '@/common/widgets/PagedList';
 import { QuestionListCell } from '@/common/widgets/QuestionListCell';
-import { whole } from '../homeParts/values';
+import { whole } from '../shared/values';
 import { CourselistController } from './controller';
 import styles from './courselist.module.css';
 

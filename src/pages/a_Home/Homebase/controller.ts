@@ -13,7 +13,7 @@ import { UserStore } from '@/common/store/UserStore';
 import { loginAction } from '@/common/store/loginAction';
 import { asList, asObject, str, type Json } from '@/common/utils/json';
 import { openLivingDetail, openQuestionDetail } from '@/common/widgets/listCell';
-import { whole } from '../homeParts/values';
+import { whole } from '../shared/values';
 import { HomebaseState } from './state';
 
 /** Stored key of the last pop-up closed today. */

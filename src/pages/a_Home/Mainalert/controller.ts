@@ -2,8 +2,8 @@ import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { DioManager } from '@/common/services/DioManager';
 import { asObject, str } from '@/common/utils/json';
-import { whole } from '../homeParts/values';
-import { saveQrPicture } from '../homeParts/benefit';
+import { whole } from '../shared/values';
+import { saveQrPicture } from '../shared/benefit';
 import { MainalertState } from './state';
 
 export class MainalertController extends Controller {

@@ -4,8 +4,8 @@ import { Navigator } from '@/common/routers/navigator';
 import { useController } from '@/common/routers/hooks';
 import { asObject, type Json } from '@/common/utils/json';
 import { NetImage } from '@/common/widgets/NetImage';
-import { plainText } from '../homeParts/benefit';
-import { BenefitBack, BenefitFrame, BenefitLowerPart } from '../homeParts/BenefitParts';
+import { plainText } from '../shared/benefit';
+import { BenefitBack, BenefitFrame, BenefitLowerPart } from '../shared/BenefitParts';
 import { MainalertController } from './controller';
 import styles from './mainalert.module.css';
 

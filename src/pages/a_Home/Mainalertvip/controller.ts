@@ -1,8 +1,8 @@
 import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { asObject, str } from '@/common/utils/json';
-import { whole } from '../homeParts/values';
-import { saveQrPicture } from '../homeParts/benefit';
+import { whole } from '../shared/values';
+import { saveQrPicture } from '../shared/benefit';
 import { MainalertvipState } from './state';
 
 /** The period pictures by "vipDayType". */

@@ -3,7 +3,7 @@ import { asset } from '@/assets/images';
 import { Navigator } from '@/common/routers/navigator';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
-import { BenefitBack, BenefitFrame, BenefitLowerPart } from '../homeParts/BenefitParts';
+import { BenefitBack, BenefitFrame, BenefitLowerPart } from '../shared/BenefitParts';
 import { MainalertvipController } from './controller';
 import { VipTopAnimation } from './widgets/VipTopAnimation';
 import styles from './mainalertvip.module.css';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { Page } from '@/common/widgets/Page';
-import { BirthdayPicker } from '../Newperson/widgets/BirthdayPicker';
+import { BirthdayPicker } from '@/common/widgets/BirthdayPicker';
 import { NewUserController } from './controller';
 import styles from './newuser.module.css';
 

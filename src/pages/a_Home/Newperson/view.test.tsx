@@ -11,7 +11,7 @@ import { NavigatorHost } from '@/app/NavigatorHost';
 import { Navigator } from '@/common/routers/navigator';
 import { isoDateFormat } from '@/common/utils/time';
 import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
-import { birthdayBounds } from './widgets/BirthdayPicker';
+import { birthdayBounds } from '@/common/widgets/BirthdayPicker';
 
 const API = '*/velorinappapi';
 

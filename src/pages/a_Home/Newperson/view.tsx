@@ -6,7 +6,7 @@ import { Page } from '@/common/widgets/Page';
 import { NewpersonController } from './controller';
 import type { ChatItem } from './replay';
 import { ChipsWrap, DateChip, EndWidget, QrWidget, TeacherAskWidget, UserAnswerWidget } from './widgets/chat';
-import { BirthdayPicker } from './widgets/BirthdayPicker';
+import { BirthdayPicker } from '@/common/widgets/BirthdayPicker';
 import { FlowerDialog } from './widgets/FlowerDialog';
 import styles from './newperson.module.css';
 

@@ -5,7 +5,7 @@ import { AppConfig } from '@/common/config';
 import { Registry } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
-import { picStrip } from '../Teacherdetail/widgets/picStrip';
+import { picStrip } from '@/pages/a_Home/shared/picStrip';
 import { OrganizationdetailController } from './controller';
 
 const API = '*/velorinappapi';

@@ -4,9 +4,9 @@ import { Navigator } from '@/common/routers/navigator';
 import { DioManager } from '@/common/services/DioManager';
 import { reportPage } from '@/common/services/VelorinAnylySis';
 import { asObject, str } from '@/common/utils/json';
-import { PAGE_SIZE, type LoadOutcome, type PageRequest } from '@/common/utils/paging';
-import { plainShareText, type ShareData } from '../Teacherdetail/controller';
-import { hasVideo, pictureList } from '../Teacherdetail/widgets/picStrip';
+import { PAGE_SIZE, type LoadOutcome, type PageRequest } from '@/common/state/paging';
+import { plainShareText, type ShareData } from '@/common/utils/shareText';
+import { hasVideo, pictureList } from '@/pages/a_Home/shared/picStrip';
 import { OrganizationdetailState } from './state';
 
 export class OrganizationdetailController extends Controller {

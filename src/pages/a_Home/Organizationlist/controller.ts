@@ -3,8 +3,8 @@ import { Navigator } from '@/common/routers/navigator';
 import { DioManager } from '@/common/services/DioManager';
 import { reportPage } from '@/common/services/VelorinAnylySis';
 import { asList, asObject, str, type Json } from '@/common/utils/json';
-import { PAGE_SIZE, type LoadOutcome } from '@/common/utils/paging';
-import { pictureList } from '../Teacherdetail/widgets/picStrip';
+import { PAGE_SIZE, type LoadOutcome } from '@/common/state/paging';
+import { pictureList } from '@/pages/a_Home/shared/picStrip';
 import { OrganizationlistState } from './state';
 
 export class OrganizationlistController extends Controller {

@@ -1,6 +1,6 @@
 import { makeState } from '@/common/get/state';
 import type { Json } from '@/common/utils/json';
-import { Paging } from '@/common/utils/paging';
+import { Paging } from '@/common/state/paging';
 
 export class OrganizationlistState {
   /** The selected category (the tab controller's index). */

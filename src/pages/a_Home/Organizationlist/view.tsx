@@ -7,7 +7,7 @@ import { MyUnderlineTabIndicator } from '@/common/widgets/MyUnderlineTabIndicato
 import { NetImage } from '@/common/widgets/NetImage';
 import { Page } from '@/common/widgets/Page';
 import { PagedList } from '@/common/widgets/PagedList';
-import { SearchBox } from '../homeParts/SearchBox';
+import { SearchBox } from '@/common/widgets/SearchBox';
 import { OrganizationlistController } from './controller';
 import styles from './organizationlist.module.css';
 

@@ -6,7 +6,7 @@ import { str } from '@/common/utils/json';
 import { Page } from '@/common/widgets/Page';
 import { ZqCustomButtonDouble } from '@/common/widgets/ZqCustomButtonDouble';
 import { showDialog } from '@/common/widgets/dialogRoot';
-import { SearchBox } from '../homeParts/SearchBox';
+import { SearchBox } from '@/common/widgets/SearchBox';
 import { SearchController } from './controller';
 import styles from './search.module.css';
 

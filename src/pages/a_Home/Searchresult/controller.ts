@@ -1,7 +1,7 @@
 import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { str } from '@/common/utils/json';
-import { PAGE_SIZE, type LoadOutcome } from '@/common/utils/paging';
+import { PAGE_SIZE, type LoadOutcome } from '@/common/state/paging';
 import { SearchresultState } from './state';
 
 const COURSE_SEARCH = '/api/livecourse/v1/listForTypeQuery';

@@ -1,5 +1,5 @@
 import { makeState } from '@/common/get/state';
-import { Paging } from '@/common/utils/paging';
+import { Paging } from '@/common/state/paging';
 
 export class SearchresultState {
   readonly course = new Paging();

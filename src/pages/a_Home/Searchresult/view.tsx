@@ -5,7 +5,7 @@ import { tr } from '@/common/translate';
 import { MyUnderlineTabIndicator } from '@/common/widgets/MyUnderlineTabIndicator';
 import { Page } from '@/common/widgets/Page';
 import { SearchresultController } from './controller';
-import { ItemList, TabPanes } from './widgets/ResultLists';
+import { ItemList, TabPanes } from '@/common/widgets/ResultLists';
 import styles from './searchresult.module.css';
 
 type C = { c: SearchresultController };

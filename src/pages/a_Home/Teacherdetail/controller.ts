@@ -7,23 +7,10 @@ import { EasyLoading, debugPrint } from '@/common/services/overlay';
 import { reportPage } from '@/common/services/VelorinAnylySis';
 import { EnumValue } from '@/common/utils/enums';
 import { asObject, str, type Json } from '@/common/utils/json';
-import { PAGE_SIZE, type LoadOutcome, type PageRequest } from '@/common/utils/paging';
-import { hasVideo, pictureList } from './widgets/picStrip';
+import { PAGE_SIZE, type LoadOutcome, type PageRequest } from '@/common/state/paging';
+import { hasVideo, pictureList } from '@/pages/a_Home/shared/picStrip';
 import { TeacherdetailState } from './state';
-
-export interface ShareData {
-  title: string;
-  text: string;
-  url: string;
-}
-
-/** A description as a share sheet shows it: "<br>" and "</br>" break lines, "<b>" tags go, "&nbsp" is a blank. */
-export function plainShareText(text: string): string {
-  return text
-    .replace(/<\/?br\s*\/?>/gi, '\n')
-    .replace(/<\/?b>/gi, '')
-    .replace(/&nbsp;?/g, ' ');
-}
+import { plainShareText, type ShareData } from '@/common/utils/shareText';
 
 export class TeacherdetailController extends Controller {
   readonly state: TeacherdetailState;

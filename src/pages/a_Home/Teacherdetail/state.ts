@@ -1,7 +1,7 @@
 import { makeState } from '@/common/get/state';
 import { tr } from '@/common/translate';
 import type { Json } from '@/common/utils/json';
-import { Paging } from '@/common/utils/paging';
+import { Paging } from '@/common/state/paging';
 
 export class TeacherdetailState {
   /** The selected tab: recorded courses, live courses, question sets, introduction. */

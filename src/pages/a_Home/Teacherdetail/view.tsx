@@ -8,9 +8,9 @@ import { MyUnderlineTabIndicator } from '@/common/widgets/MyUnderlineTabIndicato
 import { NetImage } from '@/common/widgets/NetImage';
 import { Page } from '@/common/widgets/Page';
 import { showShareDialog } from '@/common/widgets/ShareDialogWidget';
-import { ItemList, TabPanes } from '../Searchresult/widgets/ResultLists';
+import { ItemList, TabPanes } from '@/common/widgets/ResultLists';
 import { TeacherdetailController } from './controller';
-import { ShareButton } from './widgets/ShareIcon';
+import { ShareButton } from '@/pages/a_Home/shared/ShareIcon';
 import { TeacherIntroductionWidget } from './widgets/TeacherIntroductionWidget';
 import styles from './teacherdetail.module.css';
 

@@ -1,7 +1,7 @@
 import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { str, type Json } from '@/common/utils/json';
-import { PAGE_SIZE, type LoadOutcome } from '@/common/utils/paging';
+import { PAGE_SIZE, type LoadOutcome } from '@/common/state/paging';
 import { openCourseDetail, openLivingDetail } from '@/common/widgets/listCell';
 import { TeacherlistState } from './state';
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/routers/hooks';
-import { ValuePicker } from '../homeParts/ValuePicker';
+import { ValuePicker } from '@/common/widgets/ValuePicker';
 import { TrainCourseSelectValueController } from './controller';
 
 export const TrainCourseSelectValuePage = observer(function TrainCourseSelectValuePage() {

@@ -9,7 +9,7 @@ import { Registry } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
 import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
-import { API, demoUser, signInDemo } from '../common/testing';
+import { API, demoUser, signInDemo } from '../shared/testing';
 import { ApplygroupController } from './controller';
 
 let b: Booted;

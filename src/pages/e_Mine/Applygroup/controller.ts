@@ -4,8 +4,8 @@ import { DioManager } from '@/common/services/DioManager';
 import { EasyLoading, debugPrint } from '@/common/services/overlay';
 import { tr } from '@/common/translate';
 import { str } from '@/common/utils/json';
-import type { LoadOutcome } from '@/common/utils/paging';
-import { closePage, ownEntry } from '../common/closePage';
+import type { LoadOutcome } from '@/common/state/paging';
+import { closePage, ownEntry } from '../shared/closePage';
 import { ApplygroupState, NO_CHOICE } from './state';
 
 export const PAGE_SIZE = 30;

@@ -6,7 +6,7 @@ import { tr } from '@/common/translate';
 import { str } from '@/common/utils/json';
 import { Page } from '@/common/widgets/Page';
 import { PagedList } from '@/common/widgets/PagedList';
-import form from '../common/form.module.css';
+import form from '../shared/form.module.css';
 import { ApplygroupController } from './controller';
 import styles from './applygroup.module.css';
 

@@ -1,5 +1,5 @@
 import { vrIsEmail } from '@/common/utils/checks';
-import { BindAccountController } from '../common/bindAccount';
+import { BindAccountController } from '../shared/bindAccount';
 import { ChangeemailState } from './state';
 
 export const EMAIL_MAX = 256;

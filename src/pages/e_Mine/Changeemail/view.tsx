@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
-import { BindScreen } from '../common/BindParts';
-import styles from '../common/form.module.css';
+import { BindScreen } from '../shared/BindParts';
+import styles from '../shared/form.module.css';
 import { ChangeemailController } from './controller';
 
 const EmailLine = observer(function EmailLine({ c }: { c: ChangeemailController }) {

@@ -3,7 +3,7 @@ import { asset } from '@/assets/images';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { Page } from '@/common/widgets/Page';
-import form from '../common/form.module.css';
+import form from '../shared/form.module.css';
 import { ChangelanController } from './controller';
 import styles from './changelan.module.css';
 

@@ -6,8 +6,8 @@ import { NavigatorHost } from '@/app/NavigatorHost';
 import { Navigator } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
 import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
-import { nextCodeField } from '../common/bindAccount';
-import { answerWith, demoUser, signInDemo, type Outcome } from '../common/testing';
+import { nextCodeField } from '../shared/bindAccount';
+import { answerWith, demoUser, signInDemo, type Outcome } from '../shared/testing';
 
 let b: Booted;
 beforeEach(async () => {

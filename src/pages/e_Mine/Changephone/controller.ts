@@ -1,5 +1,5 @@
 import { mobileText } from '@/common/utils/verifyCode';
-import { BindAccountController } from '../common/bindAccount';
+import { BindAccountController } from '../shared/bindAccount';
 import { ChangephoneState } from './state';
 
 export class ChangephoneController extends BindAccountController<ChangephoneState> {

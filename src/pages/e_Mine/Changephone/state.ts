@@ -1,5 +1,5 @@
 import { actionBound, makeObservable, observableRef } from 'mobx';
-import { BindAccountState } from '../common/bindAccount';
+import { BindAccountState } from '../shared/bindAccount';
 
 export class ChangephoneState extends BindAccountState {
   /** The phone input's text. */

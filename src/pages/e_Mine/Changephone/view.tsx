@@ -3,8 +3,8 @@ import { asset } from '@/assets/images';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { showAreaDialog, type AreaOption } from '@/common/widgets/AreaDialog';
-import { BindScreen } from '../common/BindParts';
-import styles from '../common/form.module.css';
+import { BindScreen } from '../shared/BindParts';
+import styles from '../shared/form.module.css';
 import { ChangephoneController } from './controller';
 
 const areaLabel = (o: AreaOption) => (o.code === '+84' ? o.name : tr(o.name));

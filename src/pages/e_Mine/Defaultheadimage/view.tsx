@@ -5,7 +5,7 @@ import { Navigator } from '@/common/routers/navigator';
 import { tr } from '@/common/translate';
 import { NetImage } from '@/common/widgets/NetImage';
 import { Page } from '@/common/widgets/Page';
-import form from '../common/form.module.css';
+import form from '../shared/form.module.css';
 import { DefaultheadimageController } from './controller';
 import styles from './defaultheadimage.module.css';
 

@@ -9,8 +9,8 @@ import { Navigator } from '@/common/routers/navigator';
 import { AppCamera, type CameraPort } from '@/common/services/platform/camera';
 import { setLocale } from '@/common/translate';
 import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
-import { dictLabelOf } from '../common/dict';
-import { answerWith, demoUser, signInDemo, type Outcome } from '../common/testing';
+import { dictLabelOf } from '../shared/dict';
+import { answerWith, demoUser, signInDemo, type Outcome } from '../shared/testing';
 import { EditinfoController } from './controller';
 
 let b: Booted;

@@ -8,9 +8,9 @@ import { reportPage } from '@/common/services/VelorinAnylySis';
 import { UserStore } from '@/common/store/UserStore';
 import { tr } from '@/common/translate';
 import { asObject, str, type Json } from '@/common/utils/json';
-import { dictLabelOf } from '../common/dict';
-import { updateByProperty } from '../common/profileUpdate';
-import { wholeNumber } from '../common/values';
+import { dictLabelOf } from '../shared/dict';
+import { updateByProperty } from '../shared/profileUpdate';
+import { wholeNumber } from '../shared/values';
 import { EditinfoState } from './state';
 
 export const UPLOAD_PATH = '/api/oss/put-file';

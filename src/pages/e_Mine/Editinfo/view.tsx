@@ -6,7 +6,7 @@ import { UserStore } from '@/common/store/UserStore';
 import { tr } from '@/common/translate';
 import { NetImage } from '@/common/widgets/NetImage';
 import { Page } from '@/common/widgets/Page';
-import { showChoiceSheet } from '../common/sheet';
+import { showChoiceSheet } from '../shared/sheet';
 import { EditinfoController, applicationLook, applicationOf } from './controller';
 import styles from './editinfo.module.css';
 

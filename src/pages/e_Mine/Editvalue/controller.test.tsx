@@ -6,7 +6,7 @@ import { AppConfig } from '@/common/config';
 import { Navigator } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
 import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
-import { answerWith, demoUser, signInDemo } from '../common/testing';
+import { answerWith, demoUser, signInDemo } from '../shared/testing';
 import { limitText } from './controller';
 
 let b: Booted;

@@ -2,8 +2,8 @@ import { Controller } from '@/common/get/registry';
 import { Navigator, type RouteEntry } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
 import { tr } from '@/common/translate';
-import { closePage, ownEntry } from '../common/closePage';
-import { updateByProperty } from '../common/profileUpdate';
+import { closePage, ownEntry } from '../shared/closePage';
+import { updateByProperty } from '../shared/profileUpdate';
 import { EditvalueState } from './state';
 
 /** At most `max` characters (a character outside the basic plane counts once). */

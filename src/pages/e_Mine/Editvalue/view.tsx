@@ -4,7 +4,7 @@ import { Navigator } from '@/common/routers/navigator';
 import { tr } from '@/common/translate';
 import { Page } from '@/common/widgets/Page';
 import { EditvalueController } from './controller';
-import styles from '../common/form.module.css';
+import styles from '../shared/form.module.css';
 
 const ValueField = observer(function ValueField({ c }: { c: EditvalueController }) {
   return (

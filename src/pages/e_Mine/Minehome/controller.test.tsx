@@ -8,7 +8,7 @@ import { NotificationCenter } from '@/common/services/NotificationCenter';
 import { EasyLoading } from '@/common/services/overlay';
 import { Platform } from '@/common/services/platform/platform';
 import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
-import { API, answerWith, demoUser, signInDemo } from '../common/testing';
+import { API, answerWith, demoUser, signInDemo } from '../shared/testing';
 import { registerMinehome } from './binding';
 import { MinehomeController } from './controller';
 import { AUTH_TOOLS, COMMON_TOOLS } from './menu';

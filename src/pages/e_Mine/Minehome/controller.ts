@@ -9,7 +9,7 @@ import { loginAction } from '@/common/store/loginAction';
 import { UserStore } from '@/common/store/UserStore';
 import { tr } from '@/common/translate';
 import { asObject, str, type Json } from '@/common/utils/json';
-import { realNumber, wholeNumber } from '../common/values';
+import { realNumber, wholeNumber } from '../shared/values';
 import { MinehomeState } from './state';
 import type { MenuItem } from './menu';
 

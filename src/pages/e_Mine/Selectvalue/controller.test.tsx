@@ -6,7 +6,7 @@ import { Navigator } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
 import { setLocale } from '@/common/translate';
 import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
-import { answerWith, demoUser, signInDemo } from '../common/testing';
+import { answerWith, demoUser, signInDemo } from '../shared/testing';
 import { TAGS, dictTypeOf } from './controller';
 
 let b: Booted;

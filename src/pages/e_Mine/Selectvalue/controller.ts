@@ -5,9 +5,9 @@ import { EasyLoading, debugPrint } from '@/common/services/overlay';
 import { StorageService } from '@/common/services/StorageService';
 import { tr } from '@/common/translate';
 import { asList, asObject, type Json } from '@/common/utils/json';
-import { closePage, ownEntry } from '../common/closePage';
-import { updateByProperty } from '../common/profileUpdate';
-import { wholeNumber } from '../common/values';
+import { closePage, ownEntry } from '../shared/closePage';
+import { updateByProperty } from '../shared/profileUpdate';
+import { wholeNumber } from '../shared/values';
 import { SelectvalueState } from './state';
 
 interface TagRow {

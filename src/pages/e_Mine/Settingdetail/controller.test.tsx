@@ -12,7 +12,7 @@ import { EasyLoading } from '@/common/services/overlay';
 import { TempFiles, memoryTempFiles } from '@/common/services/platform/tempFiles';
 import { localeState, setLocale } from '@/common/translate';
 import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
-import { API, answerWith, signInDemo, type Outcome } from '../common/testing';
+import { API, answerWith, signInDemo, type Outcome } from '../shared/testing';
 import { _renderSize } from './controller';
 
 let b: Booted;

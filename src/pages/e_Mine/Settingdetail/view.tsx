@@ -5,7 +5,7 @@ import { StorageService } from '@/common/services/StorageService';
 import { UserStore } from '@/common/store/UserStore';
 import { tr } from '@/common/translate';
 import { Page } from '@/common/widgets/Page';
-import { confirmDialog } from '../common/confirm';
+import { confirmDialog } from '../shared/confirm';
 import { SettingdetailController } from './controller';
 import styles from './settingdetail.module.css';
 

@@ -1,7 +1,7 @@
 import { Controller } from '@/common/get/registry';
 import { Navigator, type RouteEntry } from '@/common/routers/navigator';
 import { languageParam, requestCode, startCountdown } from '@/common/utils/verifyCode';
-import { resetPassword } from '../common/reset';
+import { resetPassword } from '../shared/reset';
 import { ForgetpasswordState } from './state';
 
 /** Password reset by a code sent to the account; the argument picks phone (true) or e-mail (false) mode. */

@@ -3,8 +3,8 @@ import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { Page } from '@/common/widgets/Page';
 import { showAreaDialog } from '@/common/widgets/AreaDialog';
-import { AreaChip, CodeRow, FieldRow, MainButton, PasswordRow } from '../common/parts';
-import styles from '../common/login.module.css';
+import { AreaChip, CodeRow, FieldRow, MainButton, PasswordRow } from '../shared/parts';
+import styles from '../shared/login.module.css';
 import { ForgetpasswordController } from './controller';
 
 const AccountLine = observer(function AccountLine({ c }: { c: ForgetpasswordController }) {

@@ -3,7 +3,7 @@ import { Navigator, type RouteEntry } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
 import { localeState, tr } from '@/common/translate';
 import { requestCode, startCountdown } from '@/common/utils/verifyCode';
-import { resetPassword } from '../common/reset';
+import { resetPassword } from '../shared/reset';
 import { ForgetpasswordbyemailState } from './state';
 
 /** Password reset by e-mail (a route no page opens at present). */

@@ -5,7 +5,7 @@ import { server } from '@fake/node';
 import { DEMO, db } from '@fake/db';
 import { setLocale } from '@/common/translate';
 import { bootServices, flush, recordRequests, until } from '@/test/boot';
-import { onTop, openOver, stackNames, watchOverlay } from '../common/testkit';
+import { onTop, openOver, stackNames, watchOverlay } from '../shared/testkit';
 
 let overlay: ReturnType<typeof watchOverlay>;
 

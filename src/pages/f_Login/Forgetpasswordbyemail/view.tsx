@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { Page } from '@/common/widgets/Page';
-import { CodeRow, FieldRow, MainButton, PasswordRow } from '../common/parts';
-import styles from '../common/login.module.css';
+import { CodeRow, FieldRow, MainButton, PasswordRow } from '../shared/parts';
+import styles from '../shared/login.module.css';
 import { ForgetpasswordbyemailController } from './controller';
 
 // Several texts of this page are shown as written, untranslated.

@@ -1,6 +1,6 @@
 import { Navigator } from '@/common/routers/navigator';
 import { mobileText } from '@/common/utils/verifyCode';
-import { SignInController } from '../common/signInController';
+import { SignInController } from '../shared/signInController';
 import { LoginState } from './state';
 
 /** Sign-in by mobile number; both buttons need 11 digits, whatever the area. */

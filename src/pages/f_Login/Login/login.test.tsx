@@ -7,7 +7,7 @@ import { Navigator } from '@/common/routers/navigator';
 import { loginAction } from '@/common/store/loginAction';
 import { setLocale } from '@/common/translate';
 import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
-import { onTop, openOver, stackNames, watchEvents, watchOverlay } from '../common/testkit';
+import { onTop, openOver, stackNames, watchEvents, watchOverlay } from '../shared/testkit';
 
 const API = '*/velorinappapi';
 let b: Booted;

@@ -1,5 +1,5 @@
 import { actionBound, makeObservable, observableRef } from 'mobx';
-import { SignInState } from '../common/signInState';
+import { SignInState } from '../shared/signInState';
 
 export class LoginState extends SignInState {
   countryNumber = '+86';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
-import { ReadAgreementWidget, SignInScreen } from '../common/signInParts';
+import { ReadAgreementWidget, SignInScreen } from '../shared/signInParts';
 import { LoginController } from './controller';
 import { LoginAuthWidget } from './widgets/LoginAuthWidget';
 import { LoginPasswordWidget } from './widgets/LoginPasswordWidget';

@@ -1,6 +1,6 @@
 import { Navigator } from '@/common/routers/navigator';
 import { vrIsEmail } from '@/common/utils/checks';
-import { SignInController } from '../common/signInController';
+import { SignInController } from '../shared/signInController';
 import { LoginbyemailState } from './state';
 
 /** The e-mail address field takes at most this many characters. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO, db } from '@fake/db';
 import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
-import { onTop, openOver, stackNames, watchEvents, watchOverlay } from '../common/testkit';
+import { onTop, openOver, stackNames, watchEvents, watchOverlay } from '../shared/testkit';
 
 let b: Booted;
 let overlay: ReturnType<typeof watchOverlay>;

@@ -1,5 +1,5 @@
 import { actionBound, makeObservable, observableRef } from 'mobx';
-import { SignInState } from '../common/signInState';
+import { SignInState } from '../shared/signInState';
 
 export class LoginbyemailState extends SignInState {
   /** The e-mail address; both tabs show this one field content. */

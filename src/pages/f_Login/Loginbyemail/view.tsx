@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
-import { ReadAgreementByMail, SignInScreen } from '../common/signInParts';
+import { ReadAgreementByMail, SignInScreen } from '../shared/signInParts';
 import { LoginbyemailController } from './controller';
 import { LoginAuthByMail } from './widgets/LoginAuthByMail';
 import { LoginPasswordByMail } from './widgets/LoginPasswordByMail';

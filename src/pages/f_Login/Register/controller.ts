@@ -2,7 +2,7 @@ import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { DioManager } from '@/common/services/DioManager';
 import { NotificationCenter } from '@/common/services/NotificationCenter';
-import { passwordsAccepted } from '../common/rules';
+import { passwordsAccepted } from '../shared/rules';
 import { RegisterState } from './state';
 
 /** The first password of an account created by a code sign-in; the user is already signed in. */

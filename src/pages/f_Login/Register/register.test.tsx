@@ -5,7 +5,7 @@ import { server } from '@fake/node';
 import { db, issueToken, newUser } from '@fake/db';
 import { Navigator } from '@/common/routers/navigator';
 import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
-import { onTop, openOver, stackNames, watchEvents, watchOverlay } from '../common/testkit';
+import { onTop, openOver, stackNames, watchEvents, watchOverlay } from '../shared/testkit';
 
 let b: Booted;
 let overlay: ReturnType<typeof watchOverlay>;

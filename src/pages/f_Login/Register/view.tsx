@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { Page } from '@/common/widgets/Page';
-import { FieldRow, MainButton } from '../common/parts';
-import styles from '../common/login.module.css';
+import { FieldRow, MainButton } from '../shared/parts';
+import styles from '../shared/login.module.css';
 import { RegisterController } from './controller';
 
 const PasswordFields = observer(function PasswordFields({ c }: { c: RegisterController }) {

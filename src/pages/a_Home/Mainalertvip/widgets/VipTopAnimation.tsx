@@ -1,4 +1,4 @@
-import { LottieBox } from '../../homeParts/LottieBox';
+import { LottieBox } from '@/common/widgets/LottieBox';
 
 const drawing = () => import('@/assets/lottie/viptop.json');
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { LottieBox } from '../../homeParts/LottieBox';
+import { LottieBox } from '@/common/widgets/LottieBox';
 import type { NewpersonController } from '../controller';
 import styles from '../newperson.module.css';
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/common/translate';
 import { numText, str } from '@/common/utils/json';
-import { showVideoDialog } from './VideoDialog';
+import { showVideoDialog } from '@/pages/a_Home/shared/VideoDialog';
 import type { TeacherdetailController } from '../controller';
-import { PicStrip } from './PicStrip';
-import { picStrip } from './picStrip';
+import { PicStrip } from '@/pages/a_Home/shared/PicStrip';
+import { picStrip } from '@/pages/a_Home/shared/picStrip';
 import styles from '../teacherdetail.module.css';
 
 function _userInfo(label: string, value: string) {

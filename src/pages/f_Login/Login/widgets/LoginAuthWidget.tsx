@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/common/translate';
 import { showAreaDialog } from '@/common/widgets/AreaDialog';
-import { AreaChip, FieldRow } from '../../common/parts';
-import { SignInCodeRow } from '../../common/signInParts';
-import styles from '../../common/login.module.css';
+import { AreaChip, FieldRow } from '../../shared/parts';
+import { SignInCodeRow } from '../../shared/signInParts';
+import styles from '../../shared/login.module.css';
 import type { LoginController } from '../controller';
 
 /** The area chip and the mobile field, shared by both tabs. */

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/common/translate';
-import { FieldRow } from '../../common/parts';
-import { SignInCodeRow } from '../../common/signInParts';
-import styles from '../../common/login.module.css';
+import { FieldRow } from '../../shared/parts';
+import { SignInCodeRow } from '../../shared/signInParts';
+import styles from '../../shared/login.module.css';
 import { MAIL_MAX, type LoginbyemailController } from '../controller';
 
 /** The e-mail field, shared by both tabs. */

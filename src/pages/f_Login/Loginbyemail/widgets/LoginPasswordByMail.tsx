@@ -1,4 +1,4 @@
-import { SignInPasswordRow } from '../../common/signInParts';
+import { SignInPasswordRow } from '../../shared/signInParts';
 import type { LoginbyemailController } from '../controller';
 import { MailRow } from './LoginAuthByMail';
 

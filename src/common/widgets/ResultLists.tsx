@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { tr } from '@/common/translate';
 import type { Json } from '@/common/utils/json';
-import type { LoadOutcome, Paging } from '@/common/utils/paging';
+import type { LoadOutcome, Paging } from '@/common/state/paging';
 import { CourseListCell } from '@/common/widgets/CourseListCell';
 import { CourseListCellLiving } from '@/common/widgets/CourseListCellLiving';
 import { EmptyWidget } from '@/common/widgets/EmptyWidget';

@@ -1,10 +1,11 @@
 // Paged lists: "current" counts from 1. Page 1 replaces the list, a later page appends to it; an empty
 // later page keeps the list, says "暂无更多数据" and leaves the page number raised.
 import { makeState } from '@/common/get/state';
-import { DioManager, type Params } from '@/common/services/DioManager';
+import type { Operation, Outcome } from '@/common/api/operation';
+import type { Params } from '@/common/services/DioManager';
 import { EasyLoading, debugPrint } from '@/common/services/overlay';
 import { tr } from '@/common/translate';
-import { asList, asObject, type Json } from '@/common/utils/json';
+import { asObject, objectsOf, type Json } from '@/common/utils/json';
 
 export const PAGE_SIZE = 20;
 
@@ -14,11 +15,9 @@ export type LoadOutcome = 'more' | 'end' | 'none';
 /** A request that never answers releases its load after this long, beyond the client's 10 s connect time-out. */
 export const ANSWER_WAIT_MS = 12000;
 
-/** The items of a paged answer ("data"."result"."list"); a missing list or an item that is not an object reads as nothing. */
-export function pageItems(res: unknown): Json[] {
-  return asList(asObject(asObject(asObject(res).data).result).list).filter(
-    (x): x is Json => !!x && typeof x === 'object' && !Array.isArray(x),
-  );
+/** The items of a paged result (its "list"); a missing list or an item that is not an object reads as nothing. */
+export function pageItems(result: unknown): Json[] {
+  return objectsOf(asObject(result).list);
 }
 
 /** The list after a page: replaced on refresh, appended otherwise; null when an empty later page changes nothing. */
@@ -29,7 +28,8 @@ export function mergePage(refresh: boolean, current: readonly Json[], items: Jso
 }
 
 export interface PageRequest {
-  path: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any operation's result is read as a page
+  op: Operation<any, unknown>;
   params: Params;
   /** Only an answer whose "status" is 200 counts. */
   checkStatus?: boolean;
@@ -37,6 +37,8 @@ export interface PageRequest {
   stillWanted?: () => boolean;
   /** Runs after the answer changed the list. */
   onList?: () => void;
+  /** Hears of every answer that reached the list (before it changes), for members beside the list. */
+  onResult?: (result: unknown) => void;
 }
 
 /** One paged list: its items, the page last asked for, and whether the last later page came back empty. */
@@ -66,29 +68,25 @@ export class Paging {
       this.generation++;
       this.ended = false;
     }
+    const generation = this.generation;
     return new Promise((resolve) => {
       const timer = setTimeout(() => resolve('none'), ANSWER_WAIT_MS);
-      const done = (o: LoadOutcome) => {
+      r.op(r.params, (o) => {
         clearTimeout(timer);
-        resolve(o);
-      };
-      DioManager.getInstance().post(
-        r.path,
-        r.params,
-        (res) => done(this.take(refresh, r, res)),
-        (e) => {
-          debugPrint(r.path, e);
-          done('none');
-        },
-        () => done('none'),
-      );
+        // A page asked for before the latest refresh belongs to a list no longer shown.
+        if (generation !== this.generation) return resolve('none');
+        resolve(this.take(refresh, r, o));
+      });
     });
   }
 
-  private take(refresh: boolean, r: PageRequest, res: Json): LoadOutcome {
+  private take(refresh: boolean, r: PageRequest, o: Outcome<unknown>): LoadOutcome {
+    if (o.kind === 'failed') debugPrint('page', o.error);
+    if (o.kind === 'failed' || o.kind === 'refused') return 'none';
+    if (r.checkStatus && o.kind === 'status') return 'none';
     if (r.stillWanted && !r.stillWanted()) return 'none';
-    if (r.checkStatus && res.status !== 200) return 'none';
-    const items = pageItems(res);
+    r.onResult?.(o.result);
+    const items = pageItems(o.result);
     const next = mergePage(refresh, this.list, items);
     if (next === null) {
       EasyLoading.showError(tr('暂无更多数据'));
@@ -99,5 +97,13 @@ export class Paging {
     if (!refresh) this.ended = false;
     r.onList?.();
     return items.length > 0 ? 'more' : 'end';
+  }
+
+  /** Empties the list and starts again at page 1 (answers still out are dropped). */
+  clear(): void {
+    this.generation++;
+    this.list = [];
+    this.page = 1;
+    this.ended = false;
   }
 }
