@@ -6,8 +6,15 @@ import { server } from './fake-server/node';
 import { resetDb } from './fake-server/db';
 import { configure } from 'mobx';
 import { installToastRenderer } from './src/common/services/platform/toastRender';
+import { EasyLoading } from './src/common/services/overlay';
 
-configure({ enforceActions: 'never' });
+configure({ enforceActions: 'observed' });
+// A state change outside an action is a fault here, not a console line.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('[MobX]')) throw new Error(args[0]);
+  warn(...args);
+};
 installToastRenderer();
 
 // jsdom has no layout: InfiniteScroll needs an offsetParent, antd-mobile's px tester a size.
@@ -72,6 +79,8 @@ beforeAll(() => server.listen({ onUnhandledFrame: 'error' } as Parameters<typeof
 beforeEach(() => resetDb());
 afterEach(() => {
   cleanup();
+  // An indicator a test left held must not hold the next test's toasts.
+  EasyLoading.reset();
   server.resetHandlers();
   server.events.removeAllListeners();
 });

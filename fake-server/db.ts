@@ -2,6 +2,9 @@
 import type { Json } from './envelope';
 import { dictionaries } from './data/dictionaries';
 import { buildCatalog, type Catalog } from './data/catalog';
+import { buildBanners } from './data/banners';
+import { buildPopups } from './data/popups';
+import { SHARE_CODES, type ShareCode } from './data/shareCodes';
 import { pictureUrl } from './pictures';
 
 /** A user of the stand-in server: the profile members the server sends, plus its own. */
@@ -24,6 +27,54 @@ export const DEMO = {
   token: 'demo-token-8001',
 };
 
+/** A code sent to an account for signing in or binding it. */
+export interface SentCode {
+  code: string;
+  /** Epoch milliseconds. */
+  expires: number;
+}
+
+/** An uploaded file, kept as base64 so the demo's saved data set stays plain JSON. */
+export interface Upload {
+  type: string;
+  data: string;
+}
+
+/** The agent application of a user. */
+export interface AgentApplication {
+  /** 1 in review, 2 approved, 3 refused. */
+  state: number;
+  rejectRemark: string;
+}
+
+/** Pending applications to join the platform as an organisation or a teacher. */
+export interface RoleApplications {
+  mechanism: boolean;
+  teacher: boolean;
+}
+
+/** One application to join an organisation, as a student or as a lecturer (a seeded one may lack members). */
+export interface MechanismApplication {
+  mechanismId?: string;
+  mechanismName?: string;
+  /** 1 under review, 2 approved, 3 refused. */
+  vertifyState: number;
+  vertifyOpinion?: string;
+}
+
+export interface Affiliation {
+  studentState: MechanismApplication | null;
+  teacherState: MechanismApplication | null;
+}
+
+/** The latest build the update check hands out (tests set the number as text too). */
+export interface LatestBuild {
+  buildVersion: number | string;
+  version?: string;
+  updateContent?: string;
+}
+
+/** Every table of the data set; a later feature declares its own here and fills it in a seeder. */
 export interface Db extends Catalog {
   dicts: Record<string, Json[]>;
   banners: Json[];
@@ -31,26 +82,55 @@ export interface Db extends Catalog {
   users: FakeUser[];
   /** token → user id */
   tokens: Record<string, string>;
-  /** Free slots for later features. */
-  [key: string]: unknown;
+  /** account → the code last sent to it */
+  loginCodes: Record<string, SentCode>;
+  /** user id → applications to join an organisation */
+  mechanismApplications: Record<string, Affiliation>;
+  /** user id → newcomer profile */
+  newcomerProfiles: Record<string, Json>;
+  /** upload id → file */
+  uploads: Record<string, Upload>;
+  /** user id → agent application */
+  agentApplications: Record<string, AgentApplication>;
+  /** user id → pending role applications */
+  roleApplications: Record<string, RoleApplications>;
+  shareCodes: ShareCode[];
+  /** The daily pop-ups, one of each kind. */
+  indexPopups: Json[];
+  /** Which pop-up kind ("codeType") the server hands out; none by default. */
+  indexPopupKind: number | null;
+  latestBuild: LatestBuild;
 }
 
 type Seeder = (db: Db) => void;
 const seeders: Seeder[] = [];
 
-/** Features add their own tables through a seeder, run on every reset. */
+/** Features add their records and members through a seeder, run on every reset. */
 export function addSeeder(s: Seeder) {
   seeders.push(s);
 }
 
 function fresh(): Db {
+  const catalog = buildCatalog();
   const db: Db = {
-    ...buildCatalog(),
+    ...catalog,
     dicts: structuredClone(dictionaries),
-    banners: [],
+    banners: buildBanners(),
     actionLogs: [],
     users: [demoUser()],
     tokens: { [DEMO.token]: '8001' },
+    loginCodes: {},
+    mechanismApplications: {},
+    newcomerProfiles: {},
+    uploads: {},
+    agentApplications: {},
+    roleApplications: {},
+    shareCodes: SHARE_CODES.map((c) => ({ ...c })),
+    indexPopups: buildPopups(catalog),
+    // No pop-up unless asked for (tests set this; the demo reads "?popup=" once): it would cover every journey.
+    indexPopupKind: null,
+    // The browser build's own number is 1, so no update dialog unless asked for.
+    latestBuild: { buildVersion: 1, version: '1.0.0', updateContent: '修复已知问题' },
   };
   for (const s of seeders) s(db);
   return db;
@@ -124,9 +204,9 @@ export function resetDb() {
   db = fresh();
 }
 
-/** The demo keeps its data across reloads of the page. */
+/** The demo keeps its data across reloads of the page; a table the saved set lacks starts fresh. */
 export function restoreDb(saved: Db) {
-  db = saved;
+  db = { ...fresh(), ...saved };
 }
 
 /** The signed-in user behind a request's "Authorization" header, if any. */

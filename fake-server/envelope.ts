@@ -60,9 +60,53 @@ export async function params(request: Request): Promise<Json> {
 
 export type Method = 'get' | 'post';
 
-/** A handler for one operation path ("/api/module/v1/op"). */
-export function op(method: Method, path: string, resolver: HttpResponseResolver) {
-  return http[method](`${API}${path}`, resolver);
+/** How an operation takes its parameters: a GET from its query, a POST from one kind of body. */
+export type BodyKind = 'query' | 'form' | 'json' | 'multipart';
+type PostBody = Exclude<BodyKind, 'query'>;
+
+const CONTENT_TYPES: Record<PostBody, string> = {
+  form: 'application/x-www-form-urlencoded',
+  json: 'application/json',
+  multipart: 'multipart/form-data',
+};
+
+/** The message of the refusal of a body in another kind than the operation reads. */
+export function wrongBodyMessage(body: PostBody): string {
+  return `请求格式错误: 需要 ${CONTENT_TYPES[body]}`;
+}
+
+/**
+ * A body in another kind than the operation reads is refused with "code" 500 and a message (not HTTP 415),
+ * the way the server's error envelope answers a request it cannot bind: a client sending the wrong kind
+ * is caught here instead of being read by luck. A form operation also takes no body and no Content-Type.
+ */
+async function wrongBody(request: Request, body: PostBody): Promise<Response | undefined> {
+  const type = (request.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
+  if (type === CONTENT_TYPES[body]) return undefined;
+  if (type === '' && body === 'form' && (await request.clone().arrayBuffer()).byteLength === 0) return undefined;
+  return refuse(wrongBodyMessage(body));
+}
+
+/** A handler for one operation path ("/api/module/v1/op"), sent the way the operation is declared. */
+export function op<M extends Method>(
+  method: M,
+  path: string,
+  body: M extends 'get' ? 'query' : PostBody,
+  resolver: HttpResponseResolver,
+) {
+  return http[method](`${API}${path}`, async (info) => {
+    if (body !== 'query') {
+      const refused = await wrongBody(info.request, body as PostBody);
+      if (refused) return refused;
+    }
+    return resolver(info);
+  });
+}
+
+/** A parameter as text: "" when absent, never the text of an object. */
+export function text(v: unknown): string {
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
 }
 
 export function page<T>(list: T[], current: unknown, size: unknown, fallbackSize = 20) {

@@ -1,10 +1,27 @@
 import { HttpResponse, http } from 'msw';
 
+function origin() {
+  return typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://localhost';
+}
+
 /** Where the stand-in server serves its own pictures. */
 export function pictureUrl(name: string) {
-  const origin = typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://localhost';
-  return `${origin}/fake-pictures/${name}.svg`;
+  return `${origin()}/fake-pictures/${name}.svg`;
 }
+
+/** Where a stand-in video would be; the demo has no video files, so players show their own error. */
+export function videoUrl(name: string) {
+  return `${origin()}/fake-videos/${name}.mp4`;
+}
+
+/** The six default head pictures, served under the picture host's "/img/". */
+export const DEFAULT_HEADS = ['boy1', 'boy2', 'boy3', 'girl1', 'girl2', 'girl3'].map((n) => `h-avatar-${n}.png`);
+
+const SVG_HEADERS = {
+  'Content-Type': 'image/svg+xml',
+  'Cache-Control': 'max-age=3600',
+  'Access-Control-Allow-Origin': '*',
+};
 
 function hue(name: string) {
   let h = 0;
@@ -32,8 +49,13 @@ export function drawPicture(name: string) {
 export const pictureHandlers = [
   http.get('*/fake-pictures/:name', ({ params }) => {
     const name = String(params.name).replace(/\.svg$/, '');
-    return new HttpResponse(drawPicture(name), {
-      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600', 'Access-Control-Allow-Origin': '*' },
-    });
+    return new HttpResponse(drawPicture(name), { headers: SVG_HEADERS });
+  }),
+
+  // Our own drawings stand in for the default head pictures of the picture host.
+  http.get('*/img/:name', ({ params }) => {
+    const name = String(params.name);
+    if (!DEFAULT_HEADS.includes(name)) return undefined;
+    return new HttpResponse(drawPicture(name.replace(/\.png$/, '')), { headers: SVG_HEADERS });
   }),
 ];

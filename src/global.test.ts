@@ -1,13 +1,14 @@
-import { HttpResponse, delay, http } from 'msw';
+import { HttpResponse, delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '@fake/node';
+import { answer, answerOp } from './test/api';
+import { listAll } from './common/api/dictdata';
+import { storageKeys } from './common/services/storageKeys';
 import { Global, DICT_TIMEOUT } from './global';
 import { Registry } from './common/get/registry';
-import { StorageService } from './common/services/StorageService';
 import { ConfigStore } from './common/store/ConfigStore';
 import { UserStore } from './common/store/UserStore';
 import { memoryPreferences } from './common/services/platform/preferences';
-import { GetEnumValue } from './common/utils/enums';
+import { GetEnumValue } from './common/services/dictionaries';
 import { recordRequests, until } from './test/boot';
 import { DioManager } from './common/services/DioManager';
 import { Platform } from './common/services/platform/platform';
@@ -19,8 +20,6 @@ vi.mock('@capacitor/core', async (original) => ({
   CapacitorHttp: native,
 }));
 
-const LIST_ALL = '*/velorinappapi/api/dictdata/v1/listAll';
-
 beforeEach(() => Registry.resetForTests());
 afterEach(() => vi.useRealTimers());
 
@@ -29,17 +28,17 @@ describe('start-up', () => {
     const sent = recordRequests();
     const prefs = memoryPreferences();
     await Global.init(prefs);
-    expect(sent[0].path).toBe('/api/dictdata/v1/listAll');
+    expect(sent[0].path).toBe(listAll.spec.path);
     expect(sent[0].headers.get('Authorization')).toBeNull();
     expect(Registry.isRegistered(ConfigStore) && Registry.isRegistered(UserStore)).toBe(true);
-    expect(StorageService.to.getString('language_code')).toBe('zh');
+    expect(storageKeys.language.get()).toBe('zh');
     expect(ConfigStore.to.locale.languageCode).toBe('zh');
     expect(GetEnumValue('education', 3)).not.toBe('');
     await until(() => expect(prefs.data.all_enum).toBeTruthy());
   });
 
   it('keeps the cached dictionaries when the server cannot be reached', async () => {
-    server.use(http.get(LIST_ALL, () => HttpResponse.error()));
+    answerOp(listAll, 'network');
     const cached = JSON.stringify({ education_cn: [{ dictValue: '1', dictLabel: '缓存' }] });
     await Global.init(memoryPreferences({ all_enum: cached }));
     expect(GetEnumValue('education', '1')).toBe('缓存');
@@ -48,19 +47,18 @@ describe('start-up', () => {
   it.each([
     ['a list', { code: 200, data: { result: [1] } }],
     ['no result', { code: 500, message: 'x' }],
+    ['no object at all', [{ data: { result: { b_cn: [] } } }]],
   ])('stores only an object result (%s keeps the cache)', async (_n, body) => {
-    server.use(http.get(LIST_ALL, () => HttpResponse.json(body)));
+    answerOp(listAll, () => answer(body));
     const prefs = memoryPreferences({ all_enum: '{"a_cn":[]}' });
     await Global.init(prefs);
-    expect(StorageService.to.getString('all_enum')).toBe('{"a_cn":[]}');
+    expect(storageKeys.allEnum.get()).toBe('{"a_cn":[]}');
   });
 
   it('keeps the cache when the answer is an HTTP failure, whatever its body', async () => {
-    server.use(
-      http.get(LIST_ALL, () => HttpResponse.json({ code: 200, data: { result: { b_cn: [] } } }, { status: 500 })),
-    );
+    answerOp(listAll, () => answer({ code: 200, data: { result: { b_cn: [] } } }, 500));
     await Global.init(memoryPreferences({ all_enum: '{"a_cn":[]}' }));
-    expect(StorageService.to.getString('all_enum')).toBe('{"a_cn":[]}');
+    expect(storageKeys.allEnum.get()).toBe('{"a_cn":[]}');
   });
 
   it('fetches by native HTTP on phones, still without the shared headers', async () => {
@@ -83,12 +81,10 @@ describe('start-up', () => {
   });
 
   it('does not wait more than the bound for a silent server', async () => {
-    server.use(
-      http.get(LIST_ALL, async () => {
-        await delay('infinite');
-        return HttpResponse.json({});
-      }),
-    );
+    answerOp(listAll, async () => {
+      await delay('infinite');
+      return HttpResponse.json({});
+    });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     let done = false;
     void Global.init(memoryPreferences()).then(() => (done = true));

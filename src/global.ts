@@ -4,7 +4,10 @@ import { AppConfig } from './common/config';
 import { ConfigStore } from './common/store/ConfigStore';
 import { UserStore } from './common/store/UserStore';
 import { debugPrint } from './common/services/overlay';
-import { decodeJson } from './common/utils/json';
+import { asObject, isObject, tryDecodeJson } from './common/utils/json';
+import { listAll } from './common/api/dictdata';
+import { storageKeys } from './common/services/storageKeys';
+import { AppLanguage } from './common/services/AppLanguage';
 import { send } from './common/services/transport';
 import { lockPortrait } from './common/services/platform/screen';
 import type { PreferenceBackend } from './common/services/platform/preferences';
@@ -12,7 +15,7 @@ import type { PreferenceBackend } from './common/services/platform/preferences';
 /** The dictionary fetch is bounded as a whole: a silent server or a stalled body must not hold the first screen. */
 export const DICT_TIMEOUT = 10000;
 
-async function fetchDictionaries(storage: StorageService): Promise<void> {
+async function fetchDictionaries(): Promise<void> {
   const ctrl = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const bound = new Promise<never>((_, reject) => {
@@ -25,7 +28,7 @@ async function fetchDictionaries(storage: StorageService): Promise<void> {
     // A plain request without the shared headers, by native HTTP on phones (the server need not allow the app's origin).
     const res = await Promise.race([
       send({
-        url: `${AppConfig.apiBase}/api/dictdata/v1/listAll`,
+        url: AppConfig.apiBase + listAll.spec.path,
         method: 'GET',
         headers: {},
         connectTimeout: DICT_TIMEOUT,
@@ -34,13 +37,10 @@ async function fetchDictionaries(storage: StorageService): Promise<void> {
       bound,
     ]);
     if (res.status < 200 || res.status > 299) return;
-    const env = decodeJson(res.text) as Record<string, any>;
-    const result = env?.data?.result;
-    debugPrint('dictionaries', result && typeof result === 'object' ? Object.keys(result).length : result);
+    const result = asObject(asObject(tryDecodeJson(res.text)).data).result;
     // Only an object replaces the cache; anything else keeps what an earlier start stored.
-    if (result && typeof result === 'object' && !Array.isArray(result)) {
-      void storage.setString('all_enum', JSON.stringify(result));
-    }
+    debugPrint('dictionaries', isObject(result) ? Object.keys(result).length : 'none');
+    if (isObject(result)) void storageKeys.allEnum.set(JSON.stringify(result));
   } catch {
     // offline or malformed: keep the cached dictionaries
   } finally {
@@ -53,11 +53,11 @@ export const Global = {
   async init(backend?: PreferenceBackend): Promise<void> {
     const storage = await new StorageService(backend).init();
     Registry.put(StorageService, storage);
-    await fetchDictionaries(storage);
+    await fetchDictionaries();
     Registry.put(ConfigStore, new ConfigStore());
     Registry.put(UserStore, new UserStore());
     void ConfigStore.to.getPlatform();
-    if (storage.getString('language_code') === '') void storage.setString('language_code', 'zh');
+    if (storageKeys.language.get() === '') void AppLanguage.set(false);
     Global.setSystemUi();
   },
   setSystemUi(): void {

@@ -7,7 +7,7 @@ import { MyApp } from './app/MyApp';
 import { installToastRenderer } from './common/services/platform/toastRender';
 import { Navigator } from './common/routers/navigator';
 
-configure({ enforceActions: 'never' });
+configure({ enforceActions: 'observed' });
 
 async function main() {
   if (import.meta.env.DEV || import.meta.env.VITE_DEMO === '1') {

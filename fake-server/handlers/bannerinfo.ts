@@ -1,67 +1,9 @@
-import { addSeeder, db } from '../db';
-import { chinaTime } from '../data/catalog';
-import { ok, op, page, params, type Json } from '../envelope';
-import { pictureUrl } from '../pictures';
+import type { HttpHandler } from 'msw';
+import { db } from '../db';
+import { ok, op, page, params } from '../envelope';
 
-/** Activities of the "活动专区" list (position 3) beyond the three banners of the home tab. */
-export const MORE_ACTIVITIES = 42;
-
-/** Every 14th activity links into the app itself, every 15th has no address. */
-function activity(n: number): Json {
-  const id = 600 + n;
-  return {
-    id: String(id),
-    position: 3,
-    picName: `线上活动第${n}期`,
-    picUrl: pictureUrl(`activity-${n}`),
-    bigPicUrl: pictureUrl(`activity-big-${n}`),
-    createTime: chinaTime(-n),
-    jumpUrl: n % 14 === 0 ? 'velorin://course?id=1001' : n % 15 === 0 ? null : `https://www.example.com/activity/${id}`,
-  };
-}
-
-addSeeder((d) => {
-  d.banners = [
-    {
-      id: '1',
-      position: 4,
-      picName: '新年学习季',
-      picUrl: pictureUrl('launch-banner'),
-      jumpUrl: 'https://www.example.com/activity/1',
-    },
-    {
-      id: '2',
-      position: 3,
-      picName: 'IT入门训练营',
-      picUrl: pictureUrl('banner-it'),
-      jumpUrl: 'https://www.example.com/activity/2',
-    },
-    {
-      id: '3',
-      position: 3,
-      picName: '日语N2冲刺',
-      picUrl: pictureUrl('banner-jp'),
-      jumpUrl: 'https://www.example.com/activity/3',
-    },
-    {
-      id: '4',
-      position: 3,
-      picName: '会员特惠',
-      picUrl: pictureUrl('banner-vip'),
-      jumpUrl: 'https://www.example.com/activity/4',
-    },
-  ];
-  // The activity list shows the banners of position 3 with their big picture and date.
-  for (const b of d.banners) {
-    if (Number(b.position) !== 3) continue;
-    b.bigPicUrl = pictureUrl(`banner-big-${String(b.id)}`);
-    b.createTime = chinaTime(0, 9);
-  }
-  for (let n = 1; n <= MORE_ACTIVITIES; n++) d.banners.push(activity(n));
-});
-
-export const bannerinfoHandlers = [
-  op('post', '/api/bannerinfo/v1/list', async ({ request }) => {
+export const bannerinfoHandlers: HttpHandler[] = [
+  op('post', '/api/bannerinfo/v1/list', 'form', async ({ request }) => {
     const p = await params(request);
     const position = Number(p.position);
     const count = Number(p.count) || 10;
@@ -73,7 +15,7 @@ export const bannerinfoHandlers = [
     return ok(list);
   }),
 
-  op('post', '/api/bannerinfo/v1/listForQt', async ({ request }) => {
+  op('post', '/api/bannerinfo/v1/listForQt', 'form', async ({ request }) => {
     const p = await params(request);
     const position = Number(p.position);
     const list = db.banners.filter((b) => Number(b.position) === position);

@@ -1,5 +1,6 @@
+import type { HttpHandler } from 'msw';
 import { db } from '../db';
-import { ok, op, params, type Json } from '../envelope';
+import { ok, op, params, text, type Json } from '../envelope';
 
 function byType(type: string, lang: string): Json[] {
   // A name sent with its language ending is taken as it stands.
@@ -8,19 +9,16 @@ function byType(type: string, lang: string): Json[] {
   return db.dicts[type + suffix] ?? db.dicts[type + '_cn'] ?? [];
 }
 
-export const dictdataHandlers = [
-  op('get', '/api/dictdata/v1/listAll', () => ok(db.dicts)),
-  op('post', '/api/dictdata/v1/listByTypeAuto', async ({ request }) => {
+const language = (request: Request) => request.headers.get('Accept-Language') ?? 'cn';
+
+export const dictdataHandlers: HttpHandler[] = [
+  op('get', '/api/dictdata/v1/listAll', 'query', () => ok(db.dicts)),
+  op('post', '/api/dictdata/v1/listByTypeAuto', 'form', async ({ request }) => {
     const p = await params(request);
-    return ok(byType(String(p.type ?? ''), request.headers.get('Accept-Language') ?? 'cn'));
+    return ok(byType(text(p.type), language(request)));
   }),
-  op('post', '/api/dictdata/v1/listByType', async ({ request }) => {
+  op('post', '/api/dictdata/v1/listByType', 'form', async ({ request }) => {
     const p = await params(request);
-    const type = String(p.type ?? p.dictType ?? '');
-    return ok(byType(type, request.headers.get('Accept-Language') ?? 'cn'));
-  }),
-  op('get', '/api/dictdata/v1/listByType', ({ request }) => {
-    const q = new URL(request.url).searchParams;
-    return ok(byType(q.get('type') ?? q.get('dictType') ?? '', request.headers.get('Accept-Language') ?? 'cn'));
+    return ok(byType(text(p.type ?? p.dictType), language(request)));
   }),
 ];

@@ -1,30 +1,38 @@
 import { pictureHandlers } from '../pictures';
-import { dictdataHandlers } from './dictdata';
-import { useractionlogHandlers } from './useractionlog';
+import { activityHandlers } from './activity';
+import { agentvertifyHandlers } from './agentvertify';
+import { appmanageHandlers } from './appmanage';
 import { bannerinfoHandlers } from './bannerinfo';
-import { sharecodeHandlers } from './sharecode';
-import { livecourseHandlers } from './livecourse';
+import { coursetypeHandlers } from './coursetype';
+import { dictdataHandlers } from './dictdata';
 import { exercisesinfoHandlers } from './exercisesinfo';
-import { userinfoLoginHandlers } from './userinfo.login';
-import { userinfoProfileHandlers } from './userinfo.profile';
-import { homeHandlers } from './home';
-import { discoveryHandlers } from './discovery';
-import { newcomerHandlers } from './newcomer';
-import { accountHandlers } from './account';
+import { livecourseHandlers } from './livecourse';
+import { mechanismHandlers } from './mechanism';
+import { newuserHandlers } from './newuser';
+import { ossHandlers } from './oss';
+import { sharecodeHandlers } from './sharecode';
+import { useractionlogHandlers } from './useractionlog';
+import { userinfoHandlers } from './userinfo';
+import { userinfoteacherHandlers } from './userinfoteacher';
+import { velorinhotwordHandlers } from './velorinhotword';
 
-/** All operations of the stand-in server, grouped by server module. */
+/** All operations of the stand-in server, one file per server module (the first path segment after /api/). */
 export const handlers = [
   ...pictureHandlers,
-  ...dictdataHandlers,
-  ...useractionlogHandlers,
+  ...activityHandlers,
+  ...agentvertifyHandlers,
+  ...appmanageHandlers,
   ...bannerinfoHandlers,
-  ...sharecodeHandlers,
-  ...livecourseHandlers,
+  ...coursetypeHandlers,
+  ...dictdataHandlers,
   ...exercisesinfoHandlers,
-  ...userinfoLoginHandlers,
-  ...userinfoProfileHandlers,
-  ...homeHandlers,
-  ...discoveryHandlers,
-  ...newcomerHandlers,
-  ...accountHandlers,
+  ...livecourseHandlers,
+  ...mechanismHandlers,
+  ...newuserHandlers,
+  ...ossHandlers,
+  ...sharecodeHandlers,
+  ...useractionlogHandlers,
+  ...userinfoHandlers,
+  ...userinfoteacherHandlers,
+  ...velorinhotwordHandlers,
 ];

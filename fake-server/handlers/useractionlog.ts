@@ -1,8 +1,9 @@
+import type { HttpHandler } from 'msw';
 import { db } from '../db';
 import { ok, op, params } from '../envelope';
 
-export const useractionlogHandlers = [
-  op('post', '/api/useractionlog/v1/create', async ({ request }) => {
+export const useractionlogHandlers: HttpHandler[] = [
+  op('post', '/api/useractionlog/v1/create', 'json', async ({ request }) => {
     db.actionLogs.push(await params(request));
     return ok(true);
   }),

@@ -29,7 +29,7 @@ export function startNavigator() {
   started = true;
   Navigator.register(AppPages.routes);
   void AppPages.load();
-  void Navigator.offAllNamed(INITIAL_ROUTE, undefined, true);
+  void Navigator.startWith(INITIAL_ROUTE);
   mirrorBrowserHistory();
   AppLifecycle.onBackButton(() => Navigator.systemBack());
   startLinks();

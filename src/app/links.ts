@@ -1,14 +1,11 @@
 // Incoming velorin:// links: teacher and organisation links open their pages, course and question-set
 // links show the shared item, an agent's VIP link the membership invitation.
 import { autorun } from 'mobx';
-import { AppPages } from '../common/routers/AppPages';
 import { Navigator } from '../common/routers/navigator';
-import { DioManager } from '../common/services/DioManager';
 import { debugPrint } from '../common/services/overlay';
 import { AppLifecycle } from '../common/services/platform/app';
 import { Platform } from '../common/services/platform/platform';
-import { asObject } from '../common/utils/json';
-import { openVipPage, saveDelegate, showInviteDialog } from '../common/widgets/InviteDialog';
+import { LINK_ROAD, offerLinkedItem, offerVip } from '../common/widgets/shareRoad';
 
 const ROOT = '/h_root_tab_bar';
 const LANG = '&lang=cn';
@@ -61,45 +58,6 @@ export function parseLink(url: unknown): LinkAction | null {
   }
 }
 
-async function CourseData(id: string, agent: string): Promise<void> {
-  if (agent) await saveDelegate(id, agent);
-  DioManager.getInstance().get(
-    '/api/livecourse/v1/get',
-    { id },
-    (res) => {
-      // Every answer the client hands on has "code" 200; "status" is not looked at for courses.
-      const record = asObject(asObject(res.data).result);
-      showInviteDialog('shared', record, () => {
-        const courseType = record.courseType;
-        const recorded = courseType === 2 || courseType === '2';
-        Navigator.to(recorded ? AppPages.coursedetail(id) : AppPages.livingdetail(id));
-      });
-    },
-    (e) => debugPrint('course link', e),
-  );
-}
-
-async function QuestionData(id: string, agent: string): Promise<void> {
-  if (agent) await saveDelegate(id, agent);
-  DioManager.getInstance().get(
-    '/api/exercisesinfo/v1/get',
-    { id },
-    (res) => {
-      if (res.status !== 200) return;
-      showInviteDialog('shared', asObject(asObject(res.data).result), () => {
-        void Navigator.toNamed('/c_question_detail', { id });
-      });
-    },
-    (e) => debugPrint('question-set link', e),
-  );
-}
-
-async function showVipAction(agent: string): Promise<void> {
-  // A VIP link always names its agent, so an empty one replaces an earlier agent too.
-  await saveDelegate('vip', agent);
-  showInviteDialog('vip', undefined, openVipPage);
-}
-
 /** Handles one link now, over whatever page is current. Never throws. */
 export function openLink(url: unknown): void {
   try {
@@ -108,11 +66,12 @@ export function openLink(url: unknown): void {
     const done = (p: Promise<void>) => void p.catch((e: unknown) => debugPrint('link', e));
     switch (a.host) {
       case 'course':
-        return done(CourseData(a.id, a.agent));
+        return done(offerLinkedItem('course', a.id, a.agent));
       case 'questionbank':
-        return done(QuestionData(a.id, a.agent));
+        return done(offerLinkedItem('set', a.id, a.agent));
       case 'agaentcourse':
-        return done(showVipAction(a.agent));
+        // A VIP link always names its agent, so an empty one replaces an earlier agent too.
+        return done(offerVip(LINK_ROAD, a.agent));
       case 'instruction':
         void Navigator.toNamed('/a_organization_detail', a.id);
         return;

@@ -5,7 +5,9 @@ import { asObject, objectsOf } from '@/common/utils/json';
 export const listAll = operation({ method: 'get', path: '/api/dictdata/v1/listAll', body: 'query' }, asObject);
 
 /** One dictionary in the interface language. */
-export const listByTypeAuto = operation({ method: 'post', path: '/api/dictdata/v1/listByTypeAuto', body: 'form' }, objectsOf);
+export const listByTypeAuto = operation(
+  { method: 'post', path: '/api/dictdata/v1/listByTypeAuto', body: 'form' },
+  objectsOf,
+);
 
 export const listByType = operation({ method: 'post', path: '/api/dictdata/v1/listByType', body: 'form' }, objectsOf);
-

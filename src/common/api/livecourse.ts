@@ -1,8 +1,10 @@
 import { operation } from './operation';
-import { asObject } from '@/common/utils/json';
+import { asObject, isObject } from '@/common/utils/json';
 
-/** One course (recorded or live). */
-export const getCourse = operation({ method: 'get', path: '/api/livecourse/v1/get', body: 'query' }, asObject);
+/** One course (recorded or live); null when the result is no object (no such course). */
+export const getCourse = operation({ method: 'get', path: '/api/livecourse/v1/get', body: 'query' }, (r) =>
+  isObject(r) ? r : null,
+);
 
 /** The home tab's index sections. */
 export const listAllCourseForIndex = operation(

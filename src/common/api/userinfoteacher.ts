@@ -5,7 +5,8 @@ const form = (path: string) => ({ method: 'post', path: `/api/userinfoteacher/v1
 
 /** Teachers, paged. */
 export const hotlist = operation(form('hotlist'), asObject);
-export const teacherDetail = operation(form('teacherDetail'), asObject);
+/** The teacher page takes the detail whatever its "status". */
+export const teacherDetail = operation({ ...form('teacherDetail'), ignoreStatus: true }, asObject);
 export const listTeacherCourses = operation(form('listCourseForTeacher'), asObject);
 export const listTeacherExercises = operation(form('listExerciseForTeacher'), asObject);
 export const subTeacher = operation(form('subTeacher'), (r) => r);

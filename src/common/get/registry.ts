@@ -10,7 +10,8 @@ export abstract class Controller {
   onClose(): void {}
 }
 
-type Ctor<T> = abstract new (...args: any[]) => T;
+// A class of any constructor shape: `never[]` parameters accept every constructor.
+type Ctor<T> = abstract new (...args: never[]) => T;
 type Key = string;
 
 interface Slot {

@@ -1,29 +1,25 @@
 // Every feature's pages, loaded apart from the first screen's script (see AppPages.load).
-import type { RouteModule, TabBody } from './types';
-import type { PageObject } from './navigator';
+import type { RouteModule, TabBody, TaggedModule } from './types';
 import { routes as loginRoutes } from '@/pages/f_Login/routes';
 import { routes as accountRoutes } from '@/pages/e_Mine/routes.account';
 import { routes as homeRoutes } from '@/pages/a_Home/routes.home';
 import { routes as discoveryRoutes } from '@/pages/a_Home/routes.discovery';
 import { routes as newcomerRoutes } from '@/pages/a_Home/routes.newcomer';
+import { tagged as courseTagged } from '@/pages/b_Course/routes';
 import { homeTab } from '@/pages/a_Home/Homebase/tab';
 import { classifyTab } from '@/pages/b_Course/Classifyhome/tab';
 import { questionTab } from '@/pages/c_Question/Questionhome/tab';
 import { studyTab } from '@/pages/d_StudyCenter/Studycenterhome/tab';
 import { mineTab } from '@/pages/e_Mine/Minehome/tab';
-import { coursedetailPageObject } from '@/pages/b_Course/CourseDetail/pageObject';
-import { livingdetailPageObject } from '@/pages/b_Course/LivingDetail/pageObject';
 
 export interface Features {
   routes: RouteModule;
+  tagged: TaggedModule;
   tabs: TabBody[];
-  coursedetail: (id: string) => PageObject;
-  livingdetail: (id: string) => PageObject;
 }
 
 export const features: Features = {
-  routes: Object.assign({}, loginRoutes, accountRoutes, homeRoutes, discoveryRoutes, newcomerRoutes),
+  routes: { ...loginRoutes, ...accountRoutes, ...homeRoutes, ...discoveryRoutes, ...newcomerRoutes },
+  tagged: { ...courseTagged },
   tabs: [homeTab, classifyTab, questionTab, studyTab, mineTab],
-  coursedetail: coursedetailPageObject,
-  livingdetail: livingdetailPageObject,
 };

@@ -9,7 +9,8 @@ export function useEntry(): RouteEntry | null {
   return useContext(EntryContext);
 }
 
-type Ctor<T> = abstract new (...args: any[]) => T;
+/** A controller class, as the registry takes it. */
+type Ctor<T> = Parameters<typeof Registry.find<T>>[0];
 
 /**
  * The controller of this page (found under the page's tag when it has one). It is created on the first

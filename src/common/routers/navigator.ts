@@ -1,12 +1,11 @@
-import { makeAutoObservable, observableShallow } from 'mobx';
+import { action, makeAutoObservable, observableShallow } from 'mobx';
 import type { ComponentType } from 'react';
 import { Registry, type Binding } from '../get/registry';
+import type { ArgParam, RouteArgs, RouteCall } from './routeArgs';
+import type { RouteName } from './routeNames';
 
-export interface RouteDef {
-  name: string;
-  page: ComponentType;
-  binding?: Binding;
-}
+export type { ArgParam, IdArg, PlainRoute, RouteArgs, RouteCall, WebPageArg } from './routeArgs';
+export type { RouteName } from './routeNames';
 
 /** A page pushed as an object (not by name), tagged so several of its kind can be open at once. */
 export interface PageObject {
@@ -16,6 +15,17 @@ export interface PageObject {
   argument?: unknown;
   /** The route name it stands for (for the record only). */
   name?: string;
+}
+
+/** Routes whose pages open as tagged page objects, one per item. */
+export type TaggedRoute = '/b_course_detail' | '/b_living_detail';
+
+export interface RouteDef {
+  name: string;
+  page: ComponentType;
+  binding?: Binding;
+  /** The route's tagged page object for one item (see Navigator.toTagged). */
+  tagged?: (tag: string) => PageObject;
 }
 
 let nextEntryId = 1;
@@ -28,7 +38,7 @@ export class RouteEntry {
   backHandler: (() => boolean) | null = null;
   refuseBack = false;
   resolve: (v: unknown) => void = () => {};
-  readonly result: Promise<any>;
+  readonly result: Promise<unknown>;
   constructor(
     readonly name: string,
     readonly page: ComponentType,
@@ -58,7 +68,7 @@ let creatingFor: RouteEntry | null = null;
 /** While the feature pages load, named pushes wait for them (the initial route does not). */
 let pending: Promise<void> | null = null;
 
-function later<T>(fn: () => Promise<T | undefined>): Promise<T | undefined> | null {
+function later<T>(fn: () => Promise<T>): Promise<T> | null {
   return pending ? pending.then(fn) : null;
 }
 
@@ -74,6 +84,27 @@ function close(entry: RouteEntry, result?: unknown) {
   entry.resolve(result);
 }
 
+/** Every change of the stack is one action, so observers see whole steps. */
+const push = action((e: RouteEntry) => {
+  open(e);
+  store.stack.push(e);
+});
+const popTop = action((result?: unknown) => {
+  const e = store.stack.pop();
+  if (e) close(e, result);
+});
+const clear = action(() => {
+  for (const o of store.stack.splice(0).reverse()) close(o);
+});
+const replaceTop = action((e: RouteEntry) => {
+  popTop();
+  push(e);
+});
+const replaceAll = action((e: RouteEntry) => {
+  clear();
+  push(e);
+});
+
 function entryFor(name: string, argument: unknown): RouteEntry | null {
   const def = routes.get(name);
   if (!def) {
@@ -81,6 +112,53 @@ function entryFor(name: string, argument: unknown): RouteEntry | null {
     return null;
   }
   return new RouteEntry(name, def.page, argument, undefined, def.binding);
+}
+
+/** A push's route name and argument, whatever its route. */
+function parts(call: readonly unknown[]): [string, unknown] {
+  return [call[0] as string, call[1]];
+}
+
+/**
+ * A named push, typed by the route: `(name, argument)` with the argument RouteArgs gives that route, or
+ * `(...call)` for a RouteCall chosen at run time. Resolves with the page's result when it leaves.
+ */
+export interface NamedPush {
+  <N extends RouteName, R = unknown>(name: N, ...argument: ArgParam<N>): Promise<R | undefined>;
+  <N extends RouteName, R = unknown>(...call: RouteCall<N>): Promise<R | undefined>;
+}
+
+function named(go: (name: string, argument: unknown) => Promise<unknown>): NamedPush {
+  return ((...call: unknown[]) => go(...parts(call))) as NamedPush;
+}
+
+function pushNamed(name: string, argument: unknown): Promise<unknown> {
+  const wait = later(() => pushNamed(name, argument));
+  if (wait) return wait;
+  const e = entryFor(name, argument);
+  if (!e) return Promise.resolve(undefined);
+  push(e);
+  return e.result;
+}
+
+function replaceNamed(name: string, argument: unknown): Promise<unknown> {
+  const wait = later(() => replaceNamed(name, argument));
+  if (wait) return wait;
+  const e = entryFor(name, argument);
+  if (!e) return Promise.resolve(undefined);
+  replaceTop(e);
+  return e.result;
+}
+
+function startWith(name: string, argument: unknown): Promise<unknown> {
+  const e = entryFor(name, argument);
+  if (!e) return Promise.resolve(undefined);
+  replaceAll(e);
+  return e.result;
+}
+
+function replaceAllNamed(name: string, argument: unknown): Promise<unknown> {
+  return later(() => startWith(name, argument)) ?? startWith(name, argument);
 }
 
 /** The app's navigation stack. */
@@ -101,15 +179,22 @@ export const Navigator = {
       if (pending === mine) pending = null;
     });
   },
+  /** Runs fn now, or once the pages being loaded are in the table. */
+  whenReady<T>(fn: () => T): Promise<T> {
+    return pending ? pending.then(fn) : Promise.resolve(fn());
+  },
   get stack(): readonly RouteEntry[] {
     return store.stack;
   },
   get current(): RouteEntry | undefined {
     return store.stack[store.stack.length - 1];
   },
-  /** The argument of the page being built (or the top page's). */
-  argument<T = any>(): T {
-    return (creatingFor ?? Navigator.current)?.argument as T;
+  /**
+   * The argument of the page being built (or the top page's): `argument<'/a_teacher_detail'>()` is typed
+   * by that route; without a route it is unknown.
+   */
+  argument<N extends RouteName = never>(): [N] extends [never] ? unknown : RouteArgs[N] {
+    return (creatingFor ?? Navigator.current)?.argument as [N] extends [never] ? unknown : RouteArgs[N];
   },
   /** Runs fn with `entry` as the page being built, so argument() reads that page's argument. */
   withEntry<T>(entry: RouteEntry | null | undefined, fn: () => T): T {
@@ -123,70 +208,51 @@ export const Navigator = {
   },
 
   /** Named push; the promise resolves with the page's result when it leaves the stack. */
-  toNamed<T = any>(name: string, argument?: unknown): Promise<T | undefined> {
-    const wait = later(() => Navigator.toNamed<T>(name, argument));
-    if (wait) return wait;
-    const e = entryFor(name, argument);
-    if (!e) return Promise.resolve(undefined);
-    open(e);
-    store.stack.push(e);
-    return e.result;
-  },
+  toNamed: named(pushNamed),
   /** Named replace of the top page. */
-  offNamed<T = any>(name: string, argument?: unknown): Promise<T | undefined> {
-    const wait = later(() => Navigator.offNamed<T>(name, argument));
-    if (wait) return wait;
-    const e = entryFor(name, argument);
-    if (!e) return Promise.resolve(undefined);
-    const old = store.stack.pop();
-    if (old) close(old);
-    open(e);
-    store.stack.push(e);
-    return e.result;
-  },
+  offNamed: named(replaceNamed),
   /** Named replace of the whole stack. */
-  offAllNamed<T = any>(name: string, argument?: unknown, now = false): Promise<T | undefined> {
-    const wait = now ? null : later(() => Navigator.offAllNamed<T>(name, argument));
-    if (wait) return wait;
-    const e = entryFor(name, argument);
-    if (!e) return Promise.resolve(undefined);
-    const old = store.stack.splice(0);
-    for (const o of old.reverse()) close(o);
-    open(e);
-    store.stack.push(e);
-    return e.result;
-  },
+  offAllNamed: named(replaceAllNamed),
+  /** Replaces the whole stack now, without waiting for pages being loaded (the initial route). */
+  startWith: named(startWith),
   /**
    * Push of a page object. With preventDuplicates (the default) the push is refused when the page on
    * top is of the same page class; then nothing opens and undefined is returned.
    */
-  to<T = any>(p: PageObject, preventDuplicates = true): Promise<T | undefined> | undefined {
+  to<R = unknown>(p: PageObject, preventDuplicates = true): Promise<R | undefined> | undefined {
     const top = Navigator.current;
     if (preventDuplicates && top && top.page === p.page) return undefined;
     const e = new RouteEntry(p.name ?? p.page.displayName ?? 'page', p.page, p.argument, p.tag, p.binding);
-    open(e);
-    store.stack.push(e);
-    return e.result;
+    push(e);
+    return e.result as Promise<R | undefined>;
+  },
+  /**
+   * Push of a route's page object for one item (its tag), with the duplicate check of `to`. Undefined
+   * when refused or when the route has no page object in the table.
+   */
+  toTagged<R = unknown>(name: TaggedRoute, tag: string, preventDuplicates = true): Promise<R | undefined> | undefined {
+    const tagged = routes.get(name)?.tagged;
+    if (!tagged) {
+      if (import.meta.env.DEV) console.warn(`no page object for ${name}`);
+      return undefined;
+    }
+    return Navigator.to<R>(tagged(tag), preventDuplicates);
   },
   /** Pops the top page with a result. The last page is never popped. */
   back(result?: unknown): void {
-    if (store.stack.length <= 1) return;
-    const e = store.stack.pop()!;
-    close(e, result);
+    if (store.stack.length > 1) popTop(result);
   },
   /** Pops until the top page satisfies the condition (or one page is left). */
-  until(pred: (e: RouteEntry) => boolean): void {
-    while (store.stack.length > 1 && !pred(store.stack[store.stack.length - 1])) {
-      close(store.stack.pop()!);
-    }
-  },
+  until: action((pred: (e: RouteEntry) => boolean): void => {
+    while (store.stack.length > 1 && !pred(store.stack[store.stack.length - 1])) popTop();
+  }),
   /** Removes one page from anywhere in the stack. */
-  removeEntry(e: RouteEntry, result?: unknown): void {
+  removeEntry: action((e: RouteEntry, result?: unknown): void => {
     const i = store.stack.indexOf(e);
     if (i < 0) return;
     store.stack.splice(i, 1);
     close(e, result);
-  },
+  }),
   /** The system back (Android back key, browser back): dialogs first, then the page's own rule. */
   systemBack(): void {
     if (overlays.length) {
@@ -197,10 +263,7 @@ export const Navigator = {
     if (!top) return;
     if (top.backHandler?.()) return;
     if (top.refuseBack) return;
-    if (store.stack.length > 1) {
-      store.stack.pop();
-      close(top);
-    }
+    if (store.stack.length > 1) popTop();
   },
   /** A dialog over the pages takes the system back while it shows; returns its removal. */
   pushOverlay(o: OverlayBack): () => void {
@@ -212,7 +275,7 @@ export const Navigator = {
   },
   /** Tests only. */
   resetForTests(): void {
-    for (const o of store.stack.splice(0).reverse()) close(o);
+    clear();
     overlays.splice(0);
     creatingFor = null;
     pending = null;

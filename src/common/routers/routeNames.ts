@@ -1,5 +1,5 @@
-// Route names in table order: [route, page, binding].
-export const ROUTE_TABLE: ReadonlyArray<readonly [string, string, string]> = [
+// Route names in table order: [route, page, binding]. Each route's argument is in routeArgs.ts.
+export const ROUTE_TABLE = [
   ['/h_root_tab_bar', 'BottomtabbarPage', 'BottomtabbarBinding'],
   ['/g_wel_come_welcome', 'WelcomePage', 'WelcomeBinding'],
   ['/f_login', 'LoginPage', 'LoginBinding'],
@@ -112,4 +112,6 @@ export const ROUTE_TABLE: ReadonlyArray<readonly [string, string, string]> = [
   ['/resumesetday', 'SetresumedayPage', 'SetresumedayBinding'],
   ['/resumepdfgen', 'PdfgenPage', 'PdfgenBinding'],
   ['/pdfview', 'PdfviewPage', 'PdfviewBinding'],
-];
+] as const;
+
+export type RouteName = (typeof ROUTE_TABLE)[number][0];

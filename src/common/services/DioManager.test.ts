@@ -1,29 +1,32 @@
-import { HttpResponse, delay, http } from 'msw';
+import { Toast } from 'antd-mobile';
+import { HttpResponse, delay, http, type HttpResponseResolver } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@fake/node';
-import { bootServices, recordRequests, until, type Booted } from '@/test/boot';
-import { DioManager } from './DioManager';
+import { API, answer, caseAnswer, type AnswerCase } from '@/test/api';
+import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
+import { DioManager, type Params, type RequestSpec } from './DioManager';
+import { storageKeys } from './storageKeys';
 import { EasyLoading } from './overlay';
 import { Platform } from './platform/platform';
-import { numText } from '../utils/json';
+import { asObject, numText } from '../utils/json';
 
-const API = '*/velorinappapi';
+const POST_FORM: RequestSpec = { method: 'post', path: '/api/x/v1/a', body: 'form' };
 
-function call(method: 'get' | 'post', path: string, params?: Record<string, unknown> | FormData) {
+function send(spec: Partial<RequestSpec> = {}, params?: Params) {
   const success = vi.fn();
   const failure = vi.fn();
-  DioManager.getInstance()[method](path, params, success, failure);
-  return { success, failure };
+  const refused = vi.fn();
+  DioManager.getInstance().send({ ...POST_FORM, ...spec }, params, success, failure, refused);
+  return { success, failure, refused };
 }
 
-function answer(path: string, body: unknown, init?: ResponseInit) {
-  server.use(http.all(`${API}${path}`, () => HttpResponse.json(body as Record<string, unknown>, init)));
+function reply(path: string, how: Record<string, unknown> | HttpResponseResolver) {
+  server.use(http.all(`${API}${path}`, typeof how === 'function' ? how : () => answer(how)));
 }
 
 let b: Booted;
 beforeEach(async () => {
   b = await bootServices();
-  vi.spyOn(EasyLoading, 'dismiss');
   vi.spyOn(EasyLoading, 'showError');
 });
 afterEach(() => {
@@ -33,65 +36,40 @@ afterEach(() => {
 
 describe('answer envelope', () => {
   it('hands a "code" 200 answer to the success callback even when "status" is 500', async () => {
-    answer('/api/x/v1/a', { code: 200, status: 500, message: 'no', data: { result: 1 } });
-    const { success, failure } = call('post', '/api/x/v1/a', { a: 1 });
+    reply('/api/x/v1/a', { code: 200, status: 500, message: 'no', data: { result: 1 } });
+    const { success, failure, refused } = send({}, { a: 1 });
     await until(() => expect(success).toHaveBeenCalledTimes(1));
     expect(success.mock.calls[0][0]).toMatchObject({ status: 500 });
     expect(failure).not.toHaveBeenCalled();
-    expect(EasyLoading.dismiss).toHaveBeenCalled();
+    expect(refused).not.toHaveBeenCalled();
   });
 
-  it('shows the message of a refused answer and runs no callback', async () => {
-    answer('/api/x/v1/a', { code: 401, message: '未授权' });
-    const { success, failure } = call('post', '/api/x/v1/a');
-    await until(() => expect(EasyLoading.showError).toHaveBeenCalledWith('未授权'));
+  it.each([
+    ['shows the message of', false, { code: 401, message: '未授权' }, '未授权'],
+    ['shows nothing for a message that is not text in', false, { code: 500, message: { toString: 'x' } }, null],
+    ['shows nothing for an empty message in', false, { code: 500, message: '' }, null],
+    ['stays silent on', true, { code: 401, message: '未授权' }, null],
+  ])('%s a refused answer (silent %j) and tells only the refusal callback', async (_n, silent, env, toast) => {
+    reply('/api/x/v1/a', env);
+    const { success, failure, refused } = send({ silent });
+    await until(() => expect(refused).toHaveBeenCalledTimes(1));
+    expect(refused.mock.calls[0][0]).toMatchObject({ code: env.code });
+    await flush();
+    if (toast) expect(EasyLoading.showError).toHaveBeenCalledWith(toast);
+    else expect(EasyLoading.showError).not.toHaveBeenCalled();
     expect(success).not.toHaveBeenCalled();
     expect(failure).not.toHaveBeenCalled();
   });
 
-  it('tells a caller that asks for it of a refusal, never of an accepted answer', async () => {
-    answer('/api/x/v1/r', { code: 500, message: '不行' });
-    answer('/api/x/v1/ok', { code: 200, status: 500 });
-    const refused = vi.fn();
-    const okRefused = vi.fn();
-    const success = vi.fn();
-    DioManager.getInstance().post('/api/x/v1/r', {}, vi.fn(), vi.fn(), refused);
-    DioManager.getInstance().post('/api/x/v1/ok', {}, success, vi.fn(), okRefused);
-    await until(() => expect(refused).toHaveBeenCalledWith(expect.objectContaining({ code: 500 })));
-    await until(() => expect(success).toHaveBeenCalled());
-    expect(okRefused).not.toHaveBeenCalled();
-    expect(EasyLoading.showError).toHaveBeenCalledWith('不行');
-  });
-
-  it.each(['/api/sharecode/v1/get', '/api/useractionlog/v1/create'])(
-    'stays silent on a refusal of %s',
-    async (path) => {
-      let answered = false;
-      server.use(
-        http.all(`${API}${path}`, () => {
-          answered = true;
-          return HttpResponse.json({ code: 401, message: '未授权' });
-        }),
-      );
-      const { success, failure } = call('post', path);
-      await until(() => expect(answered).toBe(true));
-      await new Promise((r) => setTimeout(r, 30));
-      expect(EasyLoading.showError).not.toHaveBeenCalled();
-      expect(EasyLoading.dismiss).not.toHaveBeenCalled();
-      expect(success).not.toHaveBeenCalled();
-      expect(failure).not.toHaveBeenCalled();
-    },
-  );
-
-  it('signs the user out on 403 and shows nothing', async () => {
+  it('signs the user out on 403, shows nothing and tells the refusal callback', async () => {
     await b.user.setToken('tok');
     await b.user.saveProfile({ userName: 'A', id: '9' });
-    answer('/api/x/v1/a', { code: 403, message: 'expired' });
-    const { success, failure } = call('get', '/api/x/v1/a');
+    reply('/api/x/v1/a', { code: 403, message: 'expired' });
+    const { success, failure, refused } = send({ method: 'get', body: 'query' });
     await until(() => expect(b.user.isLogin).toBe(false));
     await until(() => expect(b.prefs.data.user_token).toBeUndefined());
     expect(b.user.token).toBe('');
-    expect(EasyLoading.dismiss).toHaveBeenCalled();
+    expect(refused).toHaveBeenCalledTimes(1);
     expect(EasyLoading.showError).not.toHaveBeenCalled();
     expect(success).not.toHaveBeenCalled();
     expect(failure).not.toHaveBeenCalled();
@@ -102,25 +80,23 @@ describe('answer envelope', () => {
     ['a 2xx answer that is not JSON', () => new HttpResponse('<html>', { status: 200 })],
     ['a JSON list', () => HttpResponse.json([1, 2])],
     ['a network error', () => HttpResponse.error()],
-  ])('treats %s as a transport failure', async (_name, reply) => {
-    server.use(http.all(`${API}/api/x/v1/a`, reply));
-    const { success, failure } = call('post', '/api/x/v1/a');
+  ])('treats %s as a transport failure', async (_name, how) => {
+    reply('/api/x/v1/a', how);
+    const { success, failure, refused } = send();
     await until(() => expect(failure).toHaveBeenCalledTimes(1));
     expect(typeof failure.mock.calls[0][0]).toBe('string');
     expect(success).not.toHaveBeenCalled();
-    expect(EasyLoading.dismiss).toHaveBeenCalled();
+    expect(refused).not.toHaveBeenCalled();
     expect(EasyLoading.showError).not.toHaveBeenCalled();
   });
 
   it('fails a request whose answer does not start within 10 s', async () => {
-    server.use(
-      http.all(`${API}/api/x/v1/slow`, async () => {
-        await delay('infinite');
-        return HttpResponse.json({});
-      }),
-    );
+    reply('/api/x/v1/slow', async () => {
+      await delay('infinite');
+      return HttpResponse.json({});
+    });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const { failure } = call('get', '/api/x/v1/slow');
+    const { failure } = send({ method: 'get', path: '/api/x/v1/slow', body: 'query' });
     await vi.advanceTimersByTimeAsync(9900);
     expect(failure).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(200);
@@ -129,22 +105,17 @@ describe('answer envelope', () => {
   });
 
   it('keeps the written form of numbers', async () => {
-    answer('/api/x/v1/a', { code: 200, status: 200, data: { result: {} } });
-    server.use(
-      http.all(
-        `${API}/api/x/v1/n`,
-        () =>
-          new HttpResponse(
-            '{"code":200,"status":200,"data":{"result":{"a":100,"b":100.0,"c":99.50,"id":12345678901234567890}}}',
-            {
-              headers: { 'Content-Type': 'application/json' },
-            },
-          ),
-      ),
+    reply(
+      '/api/x/v1/n',
+      () =>
+        new HttpResponse(
+          '{"code":200,"status":200,"data":{"result":{"a":100,"b":100.0,"c":99.50,"id":12345678901234567890}}}',
+          { headers: { 'Content-Type': 'application/json' } },
+        ),
     );
-    const { success } = call('get', '/api/x/v1/n');
+    const { success } = send({ method: 'get', path: '/api/x/v1/n', body: 'query' });
     await until(() => expect(success).toHaveBeenCalled());
-    const r = success.mock.calls[0][0].data.result;
+    const r = asObject(asObject(success.mock.calls[0][0].data).result);
     expect([numText(r, 'a'), numText(r, 'b'), numText(r, 'c'), r.id]).toEqual([
       '100',
       '100.0',
@@ -155,74 +126,114 @@ describe('answer envelope', () => {
 });
 
 describe('requests', () => {
-  it.each([
-    ['/api/newuser/v1/createOrUpdate', 'application/json; charset=utf-8', '{"a":1,"b":"x"}'],
-    ['/api/userinfo/v1/login', 'application/x-www-form-urlencoded; charset=utf-8', 'a=1&b=x'],
-  ])('sends %s with its body kind', async (path, type, body) => {
-    answer(path, { code: 200, status: 200 });
+  const FORM = 'application/x-www-form-urlencoded; charset=utf-8';
+  const JSON_TYPE = 'application/json; charset=utf-8';
+  it.each<[string, Pick<RequestSpec, 'method' | 'body'>, Params, string | null, string, string]>([
+    ['a form', { method: 'post', body: 'form' }, { a: 1, b: 'x' }, FORM, 'a=1&b=x', ''],
+    [
+      'a form with a list, an object and an empty member',
+      { method: 'post', body: 'form' },
+      { ids: [1, { toString: 'x' }], o: { a: 1 }, n: null, u: undefined },
+      FORM,
+      'ids=1&ids=%7B%22toString%22%3A%22x%22%7D&o=%7B%22a%22%3A1%7D&n=',
+      '',
+    ],
+    ['an empty form', { method: 'post', body: 'form' }, {}, FORM, '', ''],
+    ['a JSON object', { method: 'post', body: 'json' }, { a: 1, b: 'x' }, JSON_TYPE, '{"a":1,"b":"x"}', ''],
+    ['a JSON list', { method: 'post', body: 'json' }, ['a', 2], JSON_TYPE, '["a",2]', ''],
+    ['an empty JSON list, still sent', { method: 'post', body: 'json' }, [], JSON_TYPE, '[]', ''],
+    ['an empty JSON object, sent as no body', { method: 'post', body: 'json' }, {}, JSON_TYPE, '', ''],
+    [
+      'a query',
+      { method: 'get', body: 'query' },
+      { current: 1, title: '日本 語' },
+      null,
+      '',
+      '?current=1&title=%E6%97%A5%E6%9C%AC+%E8%AA%9E',
+    ],
+    ['an empty query, without "?"', { method: 'get', body: 'query' }, {}, null, '', ''],
+  ])('sends %s', async (_n, spec, params, type, body, search) => {
+    reply('/api/x/v1/a', { code: 200, status: 200 });
     const sent = recordRequests();
-    const { success } = call('post', path, { a: 1, b: 'x' });
+    const { success } = send(spec, params);
     await until(() => expect(success).toHaveBeenCalled());
+    expect(sent[0].method).toBe(spec.method.toUpperCase());
     expect(sent[0].headers.get('content-type')).toBe(type);
     expect(sent[0].body).toBe(body);
+    expect(sent[0].url.search).toBe(search);
+  });
+
+  it('sends a multipart upload with the four headers, even as the first request', async () => {
+    reply('/api/oss/put-file', { code: 200, status: 200, data: { result: { link: 'l' } } });
+    const sent = recordRequests();
+    const form = new FormData();
+    form.append('file', new Blob(['abc'], { type: 'image/png' }), 'a.png');
+    const { success } = send({ path: '/api/oss/put-file', body: 'multipart' }, form);
+    await until(() => expect(success).toHaveBeenCalled());
+    expect(sent[0].headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent[0].headers.get('Device-Type')).toBeTruthy();
+    expect(sent[0].body).toContain('filename="a.png"');
   });
 
   it('sends a JSON request and a form request issued at once each with its own body kind', async () => {
-    answer('/api/feedback/v1/create', { code: 200 });
-    answer('/api/userinfo/v1/login', { code: 200 });
+    reply('/api/x/v1/json', { code: 200 });
+    reply('/api/x/v1/form', { code: 200 });
     const sent = recordRequests();
-    const json = call('post', '/api/feedback/v1/create', { a: 1 });
-    const form = call('post', '/api/userinfo/v1/login', { a: 1 });
+    const json = send({ path: '/api/x/v1/json', body: 'json' }, { a: 1 });
+    const form = send({ path: '/api/x/v1/form', body: 'form' }, { a: 1 });
     await until(() => {
       expect(json.success).toHaveBeenCalled();
       expect(form.success).toHaveBeenCalled();
     });
     const typeOf = (path: string) => sent.find((s) => s.path === path)!.headers.get('content-type');
-    expect([typeOf('/api/feedback/v1/create'), typeOf('/api/userinfo/v1/login')]).toEqual([
-      'application/json; charset=utf-8',
-      'application/x-www-form-urlencoded; charset=utf-8',
-    ]);
+    expect([typeOf('/api/x/v1/json'), typeOf('/api/x/v1/form')]).toEqual([JSON_TYPE, FORM]);
   });
 
-  it('sends an upload as multipart with the four headers, even as the first request', async () => {
-    answer('/api/oss/put-file', { code: 200, status: 200, data: { result: { link: 'l' } } });
+  it('get and post are a query GET and a form POST', async () => {
+    reply('/api/x/v1/a', { code: 200 });
     const sent = recordRequests();
-    const form = new FormData();
-    form.append('file', new Blob(['abc'], { type: 'image/png' }), 'a.png');
-    const { success } = call('post', '/api/oss/put-file', form);
-    await until(() => expect(success).toHaveBeenCalled());
-    expect(sent[0].headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
-    expect(sent[0].headers.get('Device-Type')).toBeTruthy();
-    expect(sent[0].url.href).toMatch(/\/velorinappapi\/api\/oss\/put-file$/);
-  });
-
-  it('adds a query string to a GET only when there are parameters', async () => {
-    answer('/api/x/v1/q', { code: 200 });
-    const sent = recordRequests();
-    const a = call('get', '/api/x/v1/q', {});
-    const c = call('get', '/api/x/v1/q', { current: 1, title: '日本 語' });
-    await until(() => {
-      expect(a.success).toHaveBeenCalled();
-      expect(c.success).toHaveBeenCalled();
-    });
-    expect(sent.map((s) => s.url.search).sort()).toEqual(['', '?current=1&title=%E6%97%A5%E6%9C%AC+%E8%AA%9E']);
+    const done = vi.fn();
+    DioManager.getInstance().get('/api/x/v1/a', { q: 1 }, done, vi.fn());
+    DioManager.getInstance().post('/api/x/v1/a', { p: 2 }, done, vi.fn());
+    await until(() => expect(done).toHaveBeenCalledTimes(2));
+    const by = (m: string) => sent.find((s) => s.method === m)!;
+    expect([by('GET').url.search, by('GET').body]).toEqual(['?q=1', '']);
+    expect([by('POST').headers.get('content-type'), by('POST').body]).toEqual([FORM, 'p=2']);
   });
 
   it('reads the four headers at send time', async () => {
-    answer('/api/x/v1/h', { code: 200 });
+    reply('/api/x/v1/h', { code: 200 });
     const sent = recordRequests();
     Platform.forced = 'android';
-    const first = call('get', '/api/x/v1/h');
+    const first = send({ method: 'get', path: '/api/x/v1/h', body: 'query' });
     await until(() => expect(first.success).toHaveBeenCalled());
     await b.user.setToken('abc');
-    await b.storage.setString('language_code', 'ja');
+    await storageKeys.language.set('ja');
     b.config.setPackageInfo({ appName: 'a', packageName: 'p', version: '2.3.0', buildNumber: '1' });
     Platform.forced = 'ios';
-    const second = call('get', '/api/x/v1/h');
+    const second = send({ method: 'get', path: '/api/x/v1/h', body: 'query' });
     await until(() => expect(second.success).toHaveBeenCalled());
     const pick = (h: Headers) =>
       ['Authorization', 'Accept-Language', 'App-Version', 'Device-Type'].map((k) => h.get(k));
     expect(pick(sent[0].headers)).toEqual(['', 'cn', '-', 'Android']);
     expect(pick(sent[1].headers)).toEqual(['Bearer abc', 'jp', '2.3.0', 'iOS']);
   });
+});
+
+describe('the loading indicator', () => {
+  it.each<AnswerCase | '403'>(['ok', 'status500', 'refused', 'http500', 'network', '403'])(
+    'is left to its holder after a %s answer',
+    async (c) => {
+      reply('/api/x/v1/a', () => (c === '403' ? answer({ code: 403, message: 'expired' }) : caseAnswer(c)));
+      const clear = vi.spyOn(Toast, 'clear');
+      const held = EasyLoading.show();
+      const { success, failure, refused } = send();
+      await until(() =>
+        expect(success.mock.calls.length + failure.mock.calls.length + refused.mock.calls.length).toBe(1),
+      );
+      await flush();
+      expect(clear).not.toHaveBeenCalled();
+      held.dismiss();
+    },
+  );
 });

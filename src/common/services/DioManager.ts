@@ -25,13 +25,18 @@ export interface RequestSpec {
 
 const CONNECT_TIMEOUT = 10000;
 
+/** One pair's text: an object goes as JSON, so a server object passed on never runs its own members. */
+function pairText(v: unknown): string {
+  if (v === null) return '';
+  return typeof v === 'object' ? JSON.stringify(v) : String(v);
+}
+
 function encodePairs(params: Record<string, unknown>): URLSearchParams {
   const q = new URLSearchParams();
   for (const [k, v] of Object.entries(params)) {
     if (v === undefined) continue;
-    if (Array.isArray(v)) for (const x of v) q.append(k, x === null ? '' : String(x));
-    else if (v !== null && typeof v === 'object') q.append(k, JSON.stringify(v));
-    else q.append(k, v === null ? '' : String(v));
+    if (Array.isArray(v)) for (const x of v) q.append(k, pairText(x));
+    else q.append(k, pairText(v));
   }
   return q;
 }

@@ -1,8 +1,6 @@
 import { Controller, Registry } from '../get/registry';
 import { appPreferences, type PreferenceBackend } from './platform/preferences';
 
-const CONSENT = 'agreeuserpricy';
-
 /**
  * The one key-value store. Reads are synchronous from a copy loaded by init(); writes are readable at
  * once and reach the platform store in the background, in the order they were made.
@@ -41,14 +39,6 @@ export class StorageService extends Controller {
   remove(key: string): Promise<boolean> {
     this.data.delete(key);
     return this.queue(() => this.backend.remove(key));
-  }
-
-  getBool(): boolean {
-    return this.data.get(CONSENT) === 'true';
-  }
-
-  setBool(): Promise<boolean> {
-    return this.setString(CONSENT, 'true');
   }
 
   private queue(job: () => Promise<void>): Promise<boolean> {

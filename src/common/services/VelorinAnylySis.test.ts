@@ -1,14 +1,18 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { bootServices, recordRequests, until, type Booted } from '@/test/boot';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerOp } from '@/test/api';
+import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
+import { createActionLog } from '../api/useractionlog';
+import { EasyLoading } from './overlay';
 import { Platform } from './platform/platform';
 import { VelorinAnylySis } from './VelorinAnylySis';
 
-const PATH = '/api/useractionlog/v1/create';
+const PATH = createActionLog.spec.path;
 
 let b: Booted;
 beforeEach(async () => {
   b = await bootServices();
 });
+afterEach(() => vi.restoreAllMocks());
 
 async function report(send: () => Promise<void>) {
   const sent = recordRequests();
@@ -55,5 +59,13 @@ describe('page-view reports', () => {
     await b.user.saveProfile({ id: '7' });
     const { record } = await report(() => new VelorinAnylySis().endPage());
     expect(record).toMatchObject({ action: 'start', deviceName: '', router: '开屏页', userId: '7' });
+  });
+
+  it('says nothing to the user when the server refuses a report', async () => {
+    const toast = vi.spyOn(EasyLoading, 'showError');
+    answerOp(createActionLog, 'refused');
+    await report(() => new VelorinAnylySis().startPage('首页'));
+    await flush();
+    expect(toast).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,6 @@
+import { createActionLog } from '../api/useractionlog';
 import { Registry } from '../get/registry';
 import { UserStore } from '../store/UserStore';
-import { DioManager } from './DioManager';
 import { debugPrint } from './overlay';
 import { AppLifecycle } from './platform/app';
 import { deviceName } from './platform/device';
@@ -30,12 +30,10 @@ export class VelorinAnylySis {
       router: label,
       userId: user?.isLogin ? user.userId : '0',
     };
-    DioManager.getInstance().post(
-      '/api/useractionlog/v1/create',
-      record,
-      () => debugPrint('page view', record.router),
-      () => {},
-    );
+    // Silent: whatever happens to a report, the user hears nothing of it.
+    createActionLog(record, (o) => {
+      if (o.kind === 'ok' || o.kind === 'status') debugPrint('page view', record.router);
+    });
   }
 }
 

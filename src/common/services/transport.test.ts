@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootServices, until } from '@/test/boot';
-import { DioManager } from './DioManager';
+import { DioManager, type RequestSpec } from './DioManager';
 import { Platform } from './platform/platform';
 import { nativeBodyText } from './transport';
 
@@ -21,9 +21,9 @@ afterEach(() => {
   Platform.isNative = false;
 });
 
-function post(path: string, params: Record<string, unknown> | FormData) {
+function post(path: string, body: RequestSpec['body'], params: Record<string, unknown> | FormData) {
   const success = vi.fn();
-  DioManager.getInstance().post(path, params, success, vi.fn());
+  DioManager.getInstance().send({ method: 'post', path, body }, params, success, vi.fn());
   return success;
 }
 
@@ -32,7 +32,7 @@ describe('native HTTP on phones', () => {
     const form = new FormData();
     form.append('file', new Blob(['abc'], { type: 'image/png' }), 'a.png');
     form.append('note', '说明');
-    const success = post('/api/oss/put-file', form);
+    const success = post('/api/oss/put-file', 'multipart', form);
     await until(() => expect(success).toHaveBeenCalled());
     const req = native.request.mock.calls[0][0];
     expect(req.dataType).toBe('formData');
@@ -47,11 +47,11 @@ describe('native HTTP on phones', () => {
     expect(req.connectTimeout).toBe(10000);
   });
 
-  it.each([
-    ['/api/userinfo/v1/login', 'application/x-www-form-urlencoded; charset=utf-8', 'a=1'],
-    ['/api/feedback/v1/create', 'application/json; charset=utf-8', '{"a":1}'],
-  ])('passes the body of %s through as text', async (path, type, body) => {
-    const success = post(path, { a: 1 });
+  it.each<[RequestSpec['body'], string, string]>([
+    ['form', 'application/x-www-form-urlencoded; charset=utf-8', 'a=1'],
+    ['json', 'application/json; charset=utf-8', '{"a":1}'],
+  ])('passes a %s body through as text', async (kind, type, body) => {
+    const success = post('/api/x/v1/a', kind, { a: 1 });
     await until(() => expect(success).toHaveBeenCalled());
     const req = native.request.mock.calls[0][0];
     expect([req.data, req.dataType, req.headers['Content-Type']]).toEqual([body, undefined, type]);

@@ -1,11 +1,12 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse, delay, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@fake/node';
 import { EasyLoading } from '@/common/services/overlay';
+import { listMechanisms } from '@/common/api/mechanism';
+import { API } from '@/test/api';
 import { bootServices, recordRequests, type Sent } from '@/test/boot';
 import { Paging, pageItems, type PageRequest } from './paging';
 
-const PATH = '/api/mechanism/v1/list';
 let sent: Sent[];
 /** What the stand-in answers, by page number; a function answers every page. */
 let answer: (page: number) => Response;
@@ -14,14 +15,14 @@ const items = (n: number, from = 0) => Array.from({ length: n }, (_, i) => ({ id
 const ok = (list: unknown, status = 200) => HttpResponse.json({ code: 200, status, data: { result: { list } } });
 const req =
   (extra: Partial<PageRequest> = {}) =>
-  (current: number): PageRequest => ({ path: PATH, params: { current, size: 2 }, ...extra });
+  (current: number): PageRequest => ({ op: listMechanisms, params: { current, size: 2 }, ...extra });
 
 beforeEach(async () => {
   await bootServices();
   sent = recordRequests();
   answer = (page) => ok(page === 1 ? items(2) : []);
   server.use(
-    http.post(`*/velorinappapi${PATH}`, async ({ request }) =>
+    http.post(`${API}${listMechanisms.spec.path}`, async ({ request }) =>
       answer(Number(new URLSearchParams(await request.text()).get('current'))),
     ),
   );
@@ -85,6 +86,33 @@ describe('Paging', () => {
     expect([p.page, p.generation, sent.length]).toEqual([1, 0, 0]);
   });
 
+  it.each([
+    ['a pull-down', (p: Paging) => void p.load(true, req()), ['0', '1']],
+    ['emptying the list', (p: Paging) => p.clear(), []],
+  ])(
+    'a load-more answered after %s is dropped, and the next load-more asks page 2 again',
+    async (_n, restart, fresh) => {
+      const p = new Paging();
+      await p.load(true, req());
+      answer = (page) => (page === 2 ? ok(items(2, 10)) : ok(items(2)));
+      server.use(
+        http.post(`${API}${listMechanisms.spec.path}`, async ({ request }) => {
+          const page = Number(new URLSearchParams(await request.text()).get('current'));
+          if (page === 2 && sent.length === 2) await delay(80); // the first load-more comes back late
+          return answer(page);
+        }),
+      );
+      const late = p.load(false, req());
+      restart(p);
+      expect(await late).toBe('none');
+      await new Promise((r) => setTimeout(r, 20));
+      expect(p.list.map((x) => x.id)).toEqual(fresh);
+      await p.load(false, req());
+      expect(p.page).toBe(2);
+      expect(new Set(p.list.map((x) => x.id)).size).toBe(p.list.length); // no row twice
+    },
+  );
+
   it('a load-more while another is out asks the page after it', async () => {
     const p = new Paging();
     await p.load(true, req());
@@ -95,10 +123,10 @@ describe('Paging', () => {
 
 describe('pageItems', () => {
   it.each([
-    [{ data: { result: { list: [{ id: 1 }, null, 3, 'x', [1], { id: 2 }] } } }, [{ id: 1 }, { id: 2 }]],
-    [{ data: { result: { list: 'nope' } } }, []],
-    [{ data: { result: null } }, []],
+    [{ list: [{ id: 1 }, null, 3, 'x', [1], { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
+    [{ list: 'nope' }, []],
     [null, []],
+    [[{ id: 1 }], []],
   ])('%j gives %j', (res, list) => {
     expect(pageItems(res)).toEqual(list);
   });

@@ -1,6 +1,6 @@
 import { makeObservable, observableRef, action } from 'mobx';
 import { Controller, Registry } from '../get/registry';
-import { StorageService } from '../services/StorageService';
+import { AppLanguage } from '../services/AppLanguage';
 import { AppLifecycle } from '../services/platform/app';
 import { setLocale, type LocaleName } from '../translate';
 
@@ -24,7 +24,12 @@ export class ConfigStore extends Controller {
 
   constructor() {
     super();
-    makeObservable(this, { locale: observableRef, packageInfo: observableRef, setPackageInfo: action });
+    makeObservable(this, {
+      locale: observableRef,
+      packageInfo: observableRef,
+      onInit: action,
+      setPackageInfo: action,
+    });
   }
 
   static get to(): ConfigStore {
@@ -37,8 +42,9 @@ export class ConfigStore extends Controller {
   }
 
   onInit(): void {
-    const ja = StorageService.to.getString('language_code') === 'ja';
-    this.locale = ja ? { languageCode: 'ja', countryCode: 'JP' } : { languageCode: 'zh', countryCode: 'CN' };
+    this.locale = AppLanguage.isJapanese()
+      ? { languageCode: 'ja', countryCode: 'JP' }
+      : { languageCode: 'zh', countryCode: 'CN' };
     setLocale(localeName(this.locale));
   }
 

@@ -4,6 +4,7 @@ import { Registry } from '../get/registry';
 import { UserStore } from './UserStore';
 import { ConfigStore } from './ConfigStore';
 import { setLocale } from '../translate';
+import { decodeJson } from '../utils/json';
 
 let b: Booted;
 beforeEach(async () => {
@@ -68,6 +69,45 @@ describe('profile', () => {
     ]).toEqual([false, '', '', 0, '无', false, '1', '0']);
     expect(b.prefs.data).not.toHaveProperty('user_token');
     expect(b.prefs.data).not.toHaveProperty('user_profile');
+  });
+});
+
+describe('a profile with object members', () => {
+  // Valid JSON may carry a member named "toString": String() or Number() of such an object throws.
+  const odd = () => decodeJson('{"toString":"x","valueOf":"y"}');
+
+  it.each([
+    ['userName', 'userName', ''],
+    ['validEmail', 'userValidEmail', ''],
+    ['validMobile', 'userValidMobile', ''],
+    ['addressInfoId', 'userAddressId', ''],
+    ['workingYear', 'userWorkYear', ''],
+    ['vipEndTime', 'userVipEndTime', ''],
+    ['id', 'userId', ''],
+    ['vipState', 'userVipState', 0],
+    ['educationId', 'userEducationId', 0],
+    ['userRoleId', 'userRoleId', 0],
+  ] as const)('"%s" as an object reads as %s = %j', async (member, field, value) => {
+    await b.user.saveProfile({ [member]: odd() });
+    expect(b.user[field]).toBe(value);
+  });
+
+  it('an object account reads as no account; the stored profile restores at the next start', async () => {
+    await b.user.setToken('t');
+    await b.user.saveProfile({ validMobile: odd(), validEmail: odd(), userName: 'A' });
+    expect(b.user.loginAccount).toBe('');
+    const c = await bootServices({ ...b.prefs.data });
+    expect([c.user.isLogin, c.user.userName, c.user.userValidEmail]).toEqual([true, 'A', '']);
+  });
+
+  it('numbers and digit texts still read as numbers', async () => {
+    await b.user.saveProfile({ educationId: '3', userJobId: 4, vipState: 'x', workingYear: 5 });
+    expect([b.user.userEducationId, b.user.userJobId, b.user.userVipState, b.user.userWorkYear]).toEqual([
+      3,
+      4,
+      0,
+      '5',
+    ]);
   });
 });
 

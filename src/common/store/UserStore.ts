@@ -1,11 +1,8 @@
 import { makeObservable, observable, action } from 'mobx';
 import { Controller, Registry } from '../get/registry';
-import { StorageService } from '../services/StorageService';
 import { debugPrint } from '../services/overlay';
-import { decodeObject, type Json } from '../utils/json';
-
-const TOKEN = 'user_token';
-const PROFILE = 'user_profile';
+import { storageKeys } from '../services/storageKeys';
+import { decodeObject, real, str, type Json } from '../utils/json';
 
 function present(p: Json, k: string) {
   return p[k] !== undefined && p[k] !== null;
@@ -74,10 +71,9 @@ export class UserStore extends Controller {
   }
 
   onInit(): void {
-    const s = StorageService.to;
-    this.token = s.getString(TOKEN);
+    this.token = storageKeys.token.get();
     if (this.token === '') return;
-    const profile = s.getString(PROFILE);
+    const profile = storageKeys.profile.get();
     if (profile !== '') {
       this.setLogin(true);
       this._setUserInfo(decodeObject(profile));
@@ -89,20 +85,22 @@ export class UserStore extends Controller {
   }
 
   async setToken(token: string): Promise<void> {
-    await StorageService.to.setString(TOKEN, token);
+    await storageKeys.token.set(token);
     this.token = token;
   }
 
   async saveProfile(profile: Json): Promise<void> {
     this.setLogin(true);
     this._setUserInfo(profile);
-    await StorageService.to.setString(PROFILE, JSON.stringify(profile));
+    await storageKeys.profile.set(JSON.stringify(profile));
   }
 
   _setUserInfo(p: Json): void {
     debugPrint('profile applied', Object.keys(p));
-    const text = (k: string, f: (v: string) => void) => present(p, k) && f(String(p[k]));
-    const num = (k: string, f: (v: number) => void) => present(p, k) && f(Number(p[k]) || 0);
+    // Members are read without String()/Number(): an object member (even one with a "toString") has no
+    // text and reads as "" or 0.
+    const text = (k: string, f: (v: string) => void) => present(p, k) && f(str(p[k]));
+    const num = (k: string, f: (v: number) => void) => present(p, k) && f(real(p[k]) ?? 0);
     text('userName', (v) => (this.userName = v));
     text('introdution', (v) => (this.introdution = v));
     if (present(p, 'sex')) this.userSex = p.sex === 1 ? '男' : '女';
@@ -123,9 +121,9 @@ export class UserStore extends Controller {
     text('id', (v) => (this.userId = v));
     // Neither account present: the account text stays empty.
     this.loginAccount = present(p, 'validMobile')
-      ? String(p.validMobile)
+      ? str(p.validMobile)
       : present(p, 'validEmail')
-        ? String(p.validEmail)
+        ? str(p.validEmail)
         : '';
   }
 
@@ -155,8 +153,7 @@ export class UserStore extends Controller {
 
   async onLogout(): Promise<void> {
     this.clear();
-    const s = StorageService.to;
-    await s.remove(TOKEN);
-    await s.remove(PROFILE);
+    await storageKeys.token.remove();
+    await storageKeys.profile.remove();
   }
 }

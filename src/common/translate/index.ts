@@ -34,7 +34,6 @@ let ready = false;
 function ensure() {
   if (ready) return;
   ready = true;
-  const fallback = deviceLocale();
   void i18next.init({
     initAsync: false,
     resources: {
@@ -42,7 +41,7 @@ function ensure() {
       ja_JP: { translation: ja_JP },
     },
     lng: localeState.current,
-    fallbackLng: fallback ? [fallback] : false,
+    fallbackLng: false,
     keySeparator: false,
     nsSeparator: false,
     returnEmptyString: false,
@@ -58,10 +57,17 @@ export function setLocale(l: LocaleName) {
   void i18next.changeLanguage(l);
 }
 
-/** Translates a key text: current table, then the device's, then the key itself. */
-export function tr(key: string): string {
+/** A key's text: the current table's entry, else the device's table's, else the key itself. */
+export function lookUp(key: string, current: LocaleName, device: LocaleName | undefined): string {
   ensure();
-  const lng = localeState.current; // read for MobX tracking
   if (key === '') return '';
-  return i18next.t(key, { lng, defaultValue: key }) as string;
+  for (const lng of device && device !== current ? [current, device] : [current]) {
+    if (i18next.exists(key, { lng })) return i18next.t(key, { lng }) as string;
+  }
+  return key;
+}
+
+/** Translates a key text in the interface language (observer views re-render on a switch). */
+export function tr(key: string): string {
+  return lookUp(key, localeState.current, deviceLocale());
 }

@@ -1,3 +1,5 @@
+import { ja_JP } from './ja_JP';
+
 // Every key shows itself unless listed here.
 const differing: Record<string, string> = {
   '发送验证码成功;请注意查收': '发送验证码成功,请注意查收',
@@ -15,4 +17,9 @@ const differing: Record<string, string> = {
   高端人才必备专家级认证: '助力考试认证',
 };
 
-export const zh_CN: Record<string, string> = { ...differing };
+// The table holds every known key (those of the Japanese table), so a Chinese interface never falls back to
+// the device's language for a key it knows.
+export const zh_CN: Record<string, string> = {
+  ...Object.fromEntries(Object.keys(ja_JP).map((k) => [k, k])),
+  ...differing,
+};

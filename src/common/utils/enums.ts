@@ -1,89 +1,27 @@
-import { Registry } from '../get/registry';
-import { DioManager } from '../services/DioManager';
-import { StorageService } from '../services/StorageService';
-import { ConfigStore } from '../store/ConfigStore';
-import { debugPrint } from '../services/overlay';
-import { asList, asObject, decodeObject, str, type Json } from './json';
+// Dictionary look-ups over the start-up cache ({"education_cn": [...], "education_jp": [...]}). The cache and
+// the language suffix are handed in, so the look-ups stay pure; services/dictionaries.ts reads them from the store.
+import { isObject, objectsOf, str, type Json } from './json';
 
-export interface EnumEntry extends Json {
-  dictLabel: string;
-  dictValue: string;
+export type DictSuffix = '_jp' | '_cn';
+
+/** The entries of a type in one language; [] when the cache lacks it or holds no list there. */
+export function enumEntries(cache: Json, type: string, suffix: DictSuffix): Json[] {
+  return objectsOf(cache[type + suffix]);
 }
 
-let memoText: string | null = null;
-let memo: Json = {};
-
-/** The decoded dictionary cache, decoded again only when the stored text changes. */
-function cache(): Json {
-  const text = Registry.isRegistered(StorageService) ? StorageService.to.getString('all_enum') : '';
-  if (text !== memoText) {
-    memoText = text;
-    memo = decodeObject(text);
-  }
-  return memo;
+/** The labels of every entry whose "dictValue" has the value's text, in list order. */
+export function enumLabels(entries: Json[], value: unknown): string[] {
+  const text = str(value);
+  return entries.filter((e) => str(e.dictValue) === text).map((e) => str(e.dictLabel));
 }
 
-function isJa() {
-  return Registry.isRegistered(StorageService) && StorageService.to.getString('language_code') === 'ja';
-}
-
-/** The label of a value in the interface language, or "". */
-export function GetEnumValue(type: string, value: unknown): string {
-  if (value === undefined || value === null) return '';
-  const text = String(value);
-  const c = cache();
-  const ja = isJa();
-  const own = type + (ja ? '_jp' : '_cn');
-  const other = type + (ja ? '_cn' : '_jp');
-  const list = asList<Json>(own in c ? c[own] : c[other]);
-  let out = '';
-  for (const e of list) if (e && str(e.dictValue) === text) out = str(e.dictLabel);
-  return out;
-}
-
-/** The entries of a type in the interface language ([] when the cache lacks it). */
-export function GetEnumList(type: string): EnumEntry[] {
-  const c = cache();
-  return asList<EnumEntry>(c[type + (isJa() ? '_jp' : '_cn')]).filter((e) => e && typeof e === 'object');
-}
-
-type Label = (label: string) => void;
-type Fail = (error: string) => void;
-
-/** Look-ups that ask the server each time. */
-export class EnumValue {
-  private lookUp(type: string, value: unknown, label: Label, fail: Fail) {
-    if (Registry.isRegistered(ConfigStore)) debugPrint(ConfigStore.to.locale.languageCode);
-    DioManager.getInstance().post(
-      '/api/dictdata/v1/listByTypeAuto',
-      { type },
-      (res) => {
-        const text = str(value);
-        for (const e of asList<Json>(asObject(res.data).result)) {
-          if (e && str(e.dictValue) === text) label(str(e.dictLabel));
-        }
-      },
-      fail,
-    );
-  }
-  getworkYearStr(value: unknown, label: Label, fail: Fail) {
-    this.lookUp('workYear', value, label, fail);
-  }
-  getEducationStr(value: unknown, label: Label, fail: Fail) {
-    this.lookUp('education', value, label, fail);
-  }
-  getAddressStr(value: unknown, label: Label, fail: Fail) {
-    this.lookUp('address', value, label, fail);
-  }
-  getWorkStr(value: unknown, label: Label, fail: Fail) {
-    this.lookUp('user_occupation', value, label, fail);
-  }
-  getEnumLanguageList(list: (entries: Json[]) => void, fail: Fail) {
-    DioManager.getInstance().post(
-      '/api/dictdata/v1/listByTypeAuto',
-      { type: 'languageOfInstruction' },
-      (res) => list(asList<Json>(asObject(res.data).result)),
-      fail,
-    );
-  }
+/**
+ * The label of a value in the language's dictionary of a type, or in the other language's when the cache has
+ * no such dictionary; the last matching entry wins; "" when none matches or the value has no text form.
+ */
+export function enumLabel(cache: Json, type: string, value: unknown, suffix: DictSuffix): string {
+  if (value === undefined || value === null || isObject(value) || Array.isArray(value)) return '';
+  const own = type + suffix;
+  const key = Object.hasOwn(cache, own) ? own : type + (suffix === '_jp' ? '_cn' : '_jp');
+  return enumLabels(objectsOf(cache[key]), value).at(-1) ?? '';
 }

@@ -39,6 +39,11 @@ describe('priceForm', () => {
     [Infinity, ''],
     ['abc', 'abc'],
     ['1,500', '1,500'],
+    [true, 'true'],
+    [[1500], ''],
+    [{}, ''],
+    [decodeJson('{"toString":"x"}'), ''],
+    [decodeJson('{"valueOf":{},"toString":{}}'), ''],
   ])('gives %j as %j', (value, out) => expect(priceForm(value)).toBe(out));
 });
 
@@ -165,6 +170,12 @@ describe('buyButtonModel', () => {
       vipPrice: '8000.0',
       price: '12000',
     });
+  });
+
+  it('reads prices that are objects as empty, whatever the layout', () => {
+    const odd = '"normalPrice":{"toString":"x"},"salePrice":{"valueOf":{}}';
+    expect(buyButtonModel(item(`{"discountType":4,${odd}}`), false)).toEqual(standard('限时折扣', '', '', true, true));
+    expect(buyButtonModel(item(`{"discountType":3,${odd}}`), false)).toEqual(vipOffer('', ''));
   });
 
   it('reads a record without prices or type as empty', () => {

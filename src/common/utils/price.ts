@@ -2,7 +2,7 @@
 // purchase bar of the detail pages shows. The models below decide WHAT is shown; the views lay it out and
 // translate every key text they are given (badge words, button words, the coin word) with `tr`.
 import { HexColor } from '../style/HexColor';
-import { numText } from './json';
+import { asObject, str, textOf, whole } from './json';
 
 /** Any server record, read defensively: a missing or null member reads as empty. */
 export type ItemRecord = Record<string, unknown>;
@@ -55,7 +55,7 @@ function groupThousands(int: string): string {
  * A price as the shops write it: the integer part grouped by threes with ",", then "." and the fraction
  * ("0" when there is none): 1234 → "1,234.0", 1234.5 → "1,234.5", -1000 → "-1,000.0"; a text keeps its own
  * fraction digits ("12.50" → "12.50"). Empty, null or a non-finite number give ""; a text that is not a
- * decimal number comes back unchanged.
+ * decimal number comes back unchanged; an object or a list (no text form) gives "".
  */
 export function priceForm(value: unknown): string {
   if (value === null || value === undefined) return '';
@@ -63,30 +63,16 @@ export function priceForm(value: unknown): string {
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return '';
     s = numberText(value);
-  } else s = String(value);
+  } else s = str(value);
   if (s === '') return '';
   const [int, fraction] = s.split('.');
   if (!/^-?\d+$/.test(int) || (fraction !== undefined && !/^\d*$/.test(fraction))) return s;
   return `${groupThousands(int)}.${fraction || '0'}`;
 }
 
-/** A member's text form as the server wrote it (100, 100.0, 99.5, a text unchanged); "" when missing. */
-function textForm(record: ItemRecord, key: string): string {
-  const v = record[key];
-  if (v === undefined || v === null) return '';
-  return typeof v === 'number' ? numText(record, key) : String(v);
-}
-
-/** A member read as a whole number: numbers and digit texts count; anything else is NaN. */
-function kindOf(record: ItemRecord): number {
-  const v = record.discountType;
-  if (typeof v === 'number') return v;
-  if (typeof v === 'string' && /^\s*-?\d+\s*$/.test(v)) return Number(v);
-  return NaN;
-}
-
-function asRecord(record: unknown): ItemRecord {
-  return record && typeof record === 'object' && !Array.isArray(record) ? (record as ItemRecord) : {};
+/** The discount kind: a whole number or a digit text; anything else matches no kind. */
+function kindOf(record: ItemRecord): number | null {
+  return whole(record.discountType);
 }
 
 // ---------------------------------------------------------------------------------------------------------
@@ -135,7 +121,7 @@ const EMPTY_LABEL: PriceFormLabelModel = {
 
 /** The price line of an item by its discount type (the user's VIP state does not change it). */
 export function priceFormLabelModel(item: unknown): PriceFormLabelModel {
-  const record = asRecord(item);
+  const record = asObject(item);
   const base = { ...EMPTY_LABEL, visible: true };
   switch (kindOf(record)) {
     case DiscountType.normal:
@@ -152,8 +138,8 @@ export function priceFormLabelModel(item: unknown): PriceFormLabelModel {
       return {
         ...base,
         badge: { text: '限时折扣', color: HexColor('F76767'), icon: '' },
-        price: textForm(record, 'salePrice'),
-        secondPrice: ' ' + textForm(record, 'normalPrice'),
+        price: textOf(record, 'salePrice'),
+        secondPrice: ' ' + textOf(record, 'normalPrice'),
         secondStruck: true,
       };
     case DiscountType.vipOnly:
@@ -175,7 +161,7 @@ export function priceFormLabelModel(item: unknown): PriceFormLabelModel {
 
 /** `BuyButton::saleType`: the badge word of the standard layout (a key text, "" for none). */
 export function buyButtonSaleType(item: unknown): string {
-  switch (kindOf(asRecord(item))) {
+  switch (kindOf(asObject(item))) {
     case DiscountType.normal:
       return '';
     case DiscountType.groupBuy:
@@ -191,21 +177,21 @@ export function buyButtonSaleType(item: unknown): string {
 
 /** `BuyButton::normalPrice`: the main price of the standard layout. */
 export function buyButtonNormalPrice(item: unknown): string {
-  const record = asRecord(item);
-  return textForm(record, kindOf(record) === DiscountType.normal ? 'normalPrice' : 'salePrice');
+  const record = asObject(item);
+  return textOf(record, kindOf(record) === DiscountType.normal ? 'normalPrice' : 'salePrice');
 }
 
 /** `BuyButton::salePrice`: the second price of the standard layout ("" for none) and whether it is struck. */
 export function buyButtonSalePrice(item: unknown): { text: string; struck: boolean } {
-  const record = asRecord(item);
+  const record = asObject(item);
   switch (kindOf(record)) {
     case DiscountType.normal:
       return { text: '', struck: false };
     case DiscountType.groupBuy:
     case DiscountType.vipPrice:
-      return { text: textForm(record, 'normalPrice'), struck: false };
+      return { text: textOf(record, 'normalPrice'), struck: false };
     case DiscountType.limited:
-      return { text: textForm(record, 'normalPrice'), struck: true };
+      return { text: textOf(record, 'normalPrice'), struck: true };
     default:
       return { text: '0.00', struck: true };
   }
@@ -260,14 +246,14 @@ export type BuyButtonModel = BuyButtonVipOffer | BuyButtonVipMember | BuyButtonS
 
 /** What the purchase bar shows for an item and the user's VIP flag, read when the bar is built. */
 export function buyButtonModel(item: unknown, isVip: boolean): BuyButtonModel {
-  const record = asRecord(item);
+  const record = asObject(item);
   const kind = kindOf(record);
   if ((kind === DiscountType.vipPrice || kind === DiscountType.vipOnly) && !isVip) {
     return {
       layout: 'vipOffer',
-      vipPrice: textForm(record, 'salePrice'),
+      vipPrice: textOf(record, 'salePrice'),
       vipAction: '开通VIP',
-      price: textForm(record, 'normalPrice'),
+      price: textOf(record, 'normalPrice'),
       button: '立即订购',
       coin: COIN,
     };
@@ -299,5 +285,5 @@ export function buyButtonVipTap(item: unknown, os: string, isLogin: boolean): Bu
   if (os === 'ios') return { kind: 'route', route: '/e_mine_vip' };
   if (os !== 'android') return { kind: 'none' };
   if (isLogin) return { kind: 'route', route: '/e_mine_android_vip' };
-  return { kind: 'login', tag: textForm(asRecord(item), 'id') };
+  return { kind: 'login', tag: textOf(asObject(item), 'id') };
 }

@@ -1,3 +1,4 @@
+import { str } from '../utils/json';
 import styles from './Alert.module.css';
 
 export interface AlertToolProps {
@@ -6,15 +7,11 @@ export interface AlertToolProps {
   onConfirm: () => void;
 }
 
-function textForm(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
-}
-
 /** A one-button notice of fixed height; its button word stays as written. */
 export function AlertTool(p: AlertToolProps) {
   return (
     <div className={`${styles.card} ${styles.tool}`} data-testid="alert-tool">
-      <div className={`${styles.title} ${styles.toolTitle}`}>{textForm(p.title)}</div>
+      <div className={`${styles.title} ${styles.toolTitle}`}>{str(p.title)}</div>
       <div className={styles.single}>
         <button type="button" className={styles.button} onClick={p.onConfirm}>
           确定

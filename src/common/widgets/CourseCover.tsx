@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { asset } from '@/assets/images';
 import { tr } from '../translate';
-import type { Json } from '../utils/json';
-import { textOf } from './listCell';
+import { textOf, type Json } from '../utils/json';
 import { NetImage } from './NetImage';
 import { RatingBar } from './RatingBar';
 import styles from './ListCell.module.css';

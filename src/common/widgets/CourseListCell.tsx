@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../translate';
-import { asObject, str, type Json } from '../utils/json';
+import { openCourse } from '../routers/openCourse';
+import { asObject, str, textOf, type Json } from '../utils/json';
 import { CourseCover } from './CourseCover';
-import { idOf, openCourseDetail, textOf } from './listCell';
 import { PriceFormLabel } from './PriceFormLabel';
 import styles from './ListCell.module.css';
 
 /** The recorded-course row of lists; a tap opens the course's page. */
 export const CourseListCell = observer(function CourseListCell({ data }: { data: Json }) {
   return (
-    <div className={styles.row} onClick={() => void openCourseDetail(idOf(data))} data-testid="course-cell">
+    <div className={styles.row} onClick={() => void openCourse(data, 'recorded')} data-testid="course-cell">
       <CourseCover data={data} />
       <CourseTexts data={data} />
     </div>

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../translate';
-import { asObject, str, type Json } from '../utils/json';
-import { courseOf, openCourseDetail, textOf, wholePercent } from './listCell';
+import { openCourse } from '../routers/openCourse';
+import { asObject, str, textOf, type Json } from '../utils/json';
+import { courseOf, wholePercent } from './listCell';
 import { NetImage } from './NetImage';
 import styles from './ListCell.module.css';
 
@@ -23,7 +24,7 @@ export const CourseListCellStudyCenter = observer(function CourseListCellStudyCe
     <div
       className={styles.row}
       // A record without its course has nothing to open.
-      onClick={() => void (course && openCourseDetail(str(course.id)))}
+      onClick={() => void openCourse(course, 'recorded')}
       data-testid="study-course-cell"
     >
       <StudyCover course={course} />

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../translate';
 import { TimeChange } from '../utils/time';
-import { asObject, str, type Json } from '../utils/json';
+import { openCourse } from '../routers/openCourse';
+import { asObject, str, textOf, type Json } from '../utils/json';
 import { StudyCover } from './CourseListCellStudyCenter';
-import { courseOf, openLivingDetail, textOf } from './listCell';
+import { courseOf } from './listCell';
 import styles from './ListCell.module.css';
 
 /** The study centre's live-course row with its next live lesson; a tap opens the live page. */
@@ -18,7 +19,7 @@ export const CourseListLivingCellStudyCenterWidget = observer(function CourseLis
     <div
       className={styles.row}
       // A record without its course has nothing to open.
-      onClick={() => void (course && openLivingDetail(str(course.id)))}
+      onClick={() => void openCourse(course, 'live')}
       data-testid="study-living-cell"
     >
       <StudyCover course={course} />

@@ -1,4 +1,5 @@
 import { asset } from '@/assets/images';
+import { str } from '../utils/json';
 
 export interface EmptyWidgetProps {
   /** One of the app's pictures ("assets/images/icons/nocourse.png"). */
@@ -16,7 +17,7 @@ export function EmptyWidget(p: EmptyWidgetProps) {
     >
       <img src={asset(p.imagePath)} alt="" style={{ width: 161 }} />
       <div style={{ marginTop: 32, color: '#333333', fontSize: 16, fontWeight: 'bold', textAlign: 'center' }}>
-        {p.text === undefined || p.text === null ? '' : String(p.text)}
+        {str(p.text)}
       </div>
     </div>
   );

@@ -1,15 +1,10 @@
-// The invitation dialog of share codes and incoming links, and the two actions both roads share:
-// recording the referring agent and opening the VIP page.
+// The invitation dialog of share codes and incoming links (the roads are in shareRoad.ts).
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 import { asset } from '@/assets/images';
 import { Navigator } from '../routers/navigator';
-import { StorageService } from '../services/StorageService';
-import { Platform } from '../services/platform/platform';
-import { UserStore } from '../store/UserStore';
-import { loginAction } from '../store/loginAction';
 import { tr } from '../translate';
 import { asObject, str, type Json } from '../utils/json';
 import { NetImage } from './NetImage';
@@ -22,20 +17,7 @@ import { PriceFormLabel } from './PriceFormLabel';
  */
 export type InviteForm = 'item' | 'vip' | 'shared';
 
-export const DELEGATE_KEY = 'delegate_id';
 const VIP_PICTURE = 'assets/images/icons/delegate_vip_icon.png';
-
-/** Records the referring agent: the whole stored value becomes {key: agent}. */
-export function saveDelegate(key: string, agent: string): Promise<boolean> {
-  return StorageService.to.setString(DELEGATE_KEY, JSON.stringify({ [key]: agent }));
-}
-
-/** The VIP page of the system; Android asks a signed-out user to sign in first. */
-export function openVipPage(): void {
-  if (Platform.isIOS) void Navigator.toNamed('/e_mine_vip');
-  else if (UserStore.to.isLogin) void Navigator.toNamed('/e_mine_android_vip');
-  else void loginAction('mine');
-}
 
 const S: Record<string, CSSProperties> = {
   mask: {

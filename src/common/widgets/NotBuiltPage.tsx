@@ -7,7 +7,8 @@ function argumentText(a: unknown): string {
   try {
     return typeof a === 'string' ? a : JSON.stringify(a);
   } catch {
-    return String(a);
+    // Only what JSON cannot write lands here; an object is never made text by its own members.
+    return a !== null && typeof a === 'object' ? '{…}' : String(a);
   }
 }
 

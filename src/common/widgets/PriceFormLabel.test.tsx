@@ -70,6 +70,17 @@ describe('priceFormLabel', () => {
     },
   );
 
+  // A price the server sent as an object (a member named "toString" included) has no text form: the row still draws.
+  it.each([
+    ['1', '{"discountType":1,"normalPrice":{"toString":"x"}}', '维币'],
+    ['3', '{"discountType":3,"normalPrice":{"toString":"x"},"salePrice":[1]}', '会员价维币维币'],
+    ['4', '{"discountType":4,"normalPrice":{"valueOf":{}},"salePrice":{}}', '限时折扣维币维币'],
+    ['5', '{"discountType":5,"normalPrice":{"toString":"x"}}', 'VIP专享维币'],
+  ])('type %s with prices that are objects shows %s', (_k, json, text) => {
+    const { container } = render(<PriceFormLabel data={item(json)} />);
+    expect(flat(container)).toBe(text);
+  });
+
   it('translates the badge and the coin word, not the numbers', () => {
     setLocale('ja_JP');
     const { container } = render(

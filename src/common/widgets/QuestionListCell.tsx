@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../translate';
-import { str, type Json } from '../utils/json';
-import { idOf, openQuestionDetail, textOf } from './listCell';
+import { str, textOf, type Json } from '../utils/json';
+import { idOf, openQuestionDetail } from './listCell';
 import { PriceFormLabel } from './PriceFormLabel';
 import { RatingBar } from './RatingBar';
 import styles from './ListCell.module.css';

@@ -1,14 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { tr } from '@/common/translate';
-import type { Json } from '@/common/utils/json';
+import { str, type Json } from '@/common/utils/json';
 import type { LoadOutcome, Paging } from '@/common/state/paging';
 import { CourseListCell } from '@/common/widgets/CourseListCell';
 import { CourseListCellLiving } from '@/common/widgets/CourseListCellLiving';
 import { EmptyWidget } from '@/common/widgets/EmptyWidget';
 import { PagedList } from '@/common/widgets/PagedList';
 import { QuestionListCell } from '@/common/widgets/QuestionListCell';
-import styles from './resultLists.module.css';
 
 export const NO_COURSE_PICTURE = 'assets/images/icons/gruop_nocourse.png';
 
@@ -29,7 +27,7 @@ export const ItemRows = observer(function ItemRows({ kind, list }: { kind: RowKi
   return (
     <>
       {list.map((item, i) => (
-        <ItemRow key={`${String(item.id)}-${i}`} kind={kind} data={item} />
+        <ItemRow key={`${str(item.id)}-${i}`} kind={kind} data={item} />
       ))}
     </>
   );
@@ -55,16 +53,3 @@ export const ItemList = observer(function ItemList(p: ItemListProps) {
     </PagedList>
   );
 });
-
-/** Tab bodies that all stay mounted (each keeps its scroll place); only the selected one shows. */
-export function TabPanes({ selected, panes }: { selected: number; panes: ReactNode[] }) {
-  return (
-    <div className={styles.pages}>
-      {panes.map((pane, i) => (
-        <div key={i} className={styles.pane} hidden={i !== selected}>
-          {pane}
-        </div>
-      ))}
-    </div>
-  );
-}

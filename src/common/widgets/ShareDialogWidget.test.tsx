@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { flush, until } from '@/test/boot';
 import { AppConfig } from '../config';
 import { Navigator } from '../routers/navigator';
@@ -22,6 +22,8 @@ const CONTENT = {
 
 let calls: Array<{ platform: number; params: ShareParams }>;
 let report: (o: ShareOutcome) => void;
+/** The handle the sheet got from the overlay; only it may lift the indicator. */
+let dismiss: Mock<() => void>;
 const opened: DialogHandle[] = [];
 
 beforeEach(() => {
@@ -36,8 +38,8 @@ beforeEach(() => {
     },
   };
   ShareSdk.setShareService(fake);
-  vi.spyOn(EasyLoading, 'show').mockImplementation(() => {});
-  vi.spyOn(EasyLoading, 'dismiss').mockImplementation(() => {});
+  dismiss = vi.fn();
+  vi.spyOn(EasyLoading, 'show').mockImplementation(() => ({ dismiss }));
   vi.spyOn(EasyLoading, 'showToast').mockImplementation(() => {});
 });
 afterEach(async () => {
@@ -79,16 +81,16 @@ describe('share sheet', () => {
         },
       },
     ]);
-    expect(EasyLoading.dismiss).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
     await act(async () => report('cancel'));
-    expect(EasyLoading.dismiss).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
     expect(EasyLoading.showToast).not.toHaveBeenCalled();
   });
 
   it('says so when the browser copied the address instead of sharing', async () => {
     await pick('微信');
     await act(async () => report('copied'));
-    expect(EasyLoading.dismiss).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
     expect(EasyLoading.showToast).toHaveBeenCalledWith('链接已复制');
   });
 
@@ -97,19 +99,19 @@ describe('share sheet', () => {
     vi.useFakeTimers();
     fireEvent.click(screen.getByRole('button', { name: '微信' }));
     await vi.advanceTimersByTimeAsync(SHARE_TIMEOUT_MS - 1);
-    expect(EasyLoading.dismiss).not.toHaveBeenCalled();
+    expect(dismiss).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
-    expect(EasyLoading.dismiss).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
     await act(async () => report('success'));
-    expect(EasyLoading.dismiss).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it('ends the overlay when the app returns to the foreground', async () => {
     await pick('朋友圈');
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
-    expect(EasyLoading.dismiss).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
     await act(async () => report('fail'));
-    expect(EasyLoading.dismiss).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, () => void]>([

@@ -34,14 +34,14 @@ function params(c: ShareContent): ShareParams {
  * back cannot leave the app blocked.
  */
 function shareTo(platform: number, c: ShareContent): Promise<void> {
-  EasyLoading.show('Loading..');
+  const loading = EasyLoading.show('Loading..');
   let ended = false;
   const end = () => {
     if (ended) return false;
     ended = true;
     clearTimeout(timer);
     stopResume();
-    EasyLoading.dismiss();
+    loading.dismiss();
     return true;
   };
   const stopResume = AppLifecycle.onResume(() => void end());

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { bootServices, flush, until } from '@/test/boot';
-import { AppPages } from '../routers/AppPages';
 import { Navigator } from '../routers/navigator';
 import { setLocale } from '../translate';
 import { decodeJson, type Json } from '../utils/json';
@@ -152,8 +151,8 @@ describe('row taps', () => {
   });
 
   it.each<[string, () => unknown, (d: Json) => React.ReactElement]>([
-    ['recorded', () => Navigator.to(AppPages.coursedetail('1')), (d) => <CourseListCell data={d} />],
-    ['live', () => Navigator.to(AppPages.livingdetail('1')), (d) => <CourseListCellLiving data={d} />],
+    ['recorded', () => Navigator.toTagged('/b_course_detail', '1'), (d) => <CourseListCell data={d} />],
+    ['live', () => Navigator.toTagged('/b_living_detail', '1'), (d) => <CourseListCellLiving data={d} />],
   ])('a %s detail page on top refuses the push of another', async (_, open, row) => {
     open();
     render(row(COURSE));
@@ -164,7 +163,7 @@ describe('row taps', () => {
   });
 
   it('a live detail page on top does not refuse a recorded course', async () => {
-    Navigator.to(AppPages.livingdetail('1'));
+    Navigator.toTagged('/b_living_detail', '1');
     render(<CourseListCell data={COURSE} />);
     fireEvent.click(screen.getByTestId('course-cell'));
     await until(() => expect(Navigator.stack).toHaveLength(3));

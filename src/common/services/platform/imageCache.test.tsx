@@ -53,7 +53,7 @@ vi.mock('@capacitor/filesystem', () => {
   const parent = (p: string) => p.slice(0, p.lastIndexOf('/'));
   const missing = () => Promise.reject(new Error('File does not exist'));
   return {
-    Directory: { Documents: 'DOCUMENTS' },
+    Directory: { Documents: 'DOCUMENTS', Data: 'DATA' },
     Filesystem: {
       readFile: async (o: { path: string; directory?: string }) =>
         disk.files.has(full(o)) ? { data: disk.files.get(full(o)) } : missing(),
@@ -209,9 +209,9 @@ describe('picture cache on phones', () => {
     Platform.isNative = true;
     ImageCache.resetForTests();
   });
-  const file = (url: string) => `DOCUMENTS/imagecache/${getUrlMd5(url)}`;
+  const file = (url: string) => `DATA/imagecache/${getUrlMd5(url)}`;
 
-  it('fetches with the site as "Referer", keeps the bytes in Documents/imagecache and reads them next session', async () => {
+  it('fetches with the site as "Referer", keeps the bytes in the private data folder (imagecache) and reads them next session', async () => {
     const sent = recordRequests();
     const url = `${HOST}/phone.svg`;
     await cache().load(url);

@@ -165,12 +165,15 @@ export const nativeFetcher: PictureFetcher = async (url) => {
   return { bytes: new Blob([base64ToBytes(base64)]), base64 };
 };
 
+// The app's own data folder, private on both phones (Android's Documents is a shared, public folder).
+const PICTURE_DIR = Directory.Data;
+
 export const filesystemStore: PictureStore = {
   async read(name) {
     const path = `${CACHE_NAME}/${name}`;
     let data: string | Blob;
     try {
-      data = (await Filesystem.readFile({ path, directory: Directory.Documents })).data;
+      data = (await Filesystem.readFile({ path, directory: PICTURE_DIR })).data;
     } catch {
       return null;
     }
@@ -180,32 +183,32 @@ export const filesystemStore: PictureStore = {
   async write(name, bytes, base64) {
     const path = `${CACHE_NAME}/${name}`;
     try {
-      await Filesystem.stat({ path, directory: Directory.Documents });
+      await Filesystem.stat({ path, directory: PICTURE_DIR });
       return; // the first bytes kept for an address stay
     } catch {}
     // Creates the folder again when it was deleted while the app runs.
     try {
-      await Filesystem.mkdir({ path: CACHE_NAME, directory: Directory.Documents, recursive: true });
+      await Filesystem.mkdir({ path: CACHE_NAME, directory: PICTURE_DIR, recursive: true });
     } catch {}
     // Written under a temporary name and renamed, so a cut-off write never leaves half a picture.
     const part = `${path}.part`;
     try {
       await Filesystem.writeFile({
         path: part,
-        directory: Directory.Documents,
+        directory: PICTURE_DIR,
         data: base64 ?? (await blobToBase64(bytes)),
       });
-      await Filesystem.rename({ from: part, to: path, directory: Directory.Documents });
+      await Filesystem.rename({ from: part, to: path, directory: PICTURE_DIR });
     } catch (e) {
       try {
-        await Filesystem.deleteFile({ path: part, directory: Directory.Documents });
+        await Filesystem.deleteFile({ path: part, directory: PICTURE_DIR });
       } catch {}
       throw e;
     }
   },
   async remove(name) {
     try {
-      await Filesystem.deleteFile({ path: `${CACHE_NAME}/${name}`, directory: Directory.Documents });
+      await Filesystem.deleteFile({ path: `${CACHE_NAME}/${name}`, directory: PICTURE_DIR });
     } catch {}
   },
 };

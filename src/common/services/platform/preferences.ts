@@ -35,8 +35,19 @@ export function withSecureKeys(plain: PreferenceBackend, vault: SecureStore = Se
   return {
     async loadAll() {
       const all = await plain.loadAll();
+      // iOS keeps the Keychain across an uninstall while the preferences go with the app: a store that was
+      // never written is a fresh install, and a token left from the old one must not sign it in.
+      const fresh = Object.keys(all).length === 0;
       for (const key of SECURE_KEYS) {
         delete all[key];
+        if (fresh) {
+          try {
+            await vault.remove({ key });
+          } catch {
+            // nothing was there
+          }
+          continue;
+        }
         try {
           const { value } = await vault.get({ key });
           if (value) all[key] = value;

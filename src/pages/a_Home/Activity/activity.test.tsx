@@ -2,14 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '@fake/db';
 import { NavigatorHost } from '@/app/NavigatorHost';
+import { listForQt } from '@/common/api/bannerinfo';
 import { Registry } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
+import { str } from '@/common/utils/json';
 import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
 import { ActivityController, opensWebPage } from './controller';
 
 let sent: Sent[];
-const calls = () => sent.filter((s) => s.path === '/api/bannerinfo/v1/listForQt');
+const calls = () => sent.filter((s) => s.path === listForQt.spec.path);
 
 beforeEach(async () => {
   await bootServices();
@@ -68,17 +70,17 @@ describe('activities', () => {
     act(() => void (c = open()));
     await until(() => expect(screen.getAllByTestId('activity-row')).toHaveLength(20));
     const rows = screen.getAllByTestId('activity-row');
-    const appLink = c.state.activityList.findIndex((a) => String(a.jumpUrl).startsWith('velorin://'));
+    const appLink = c.state.activityList.findIndex((a) => str(a.jumpUrl).startsWith('velorin://'));
     expect(appLink).toBeGreaterThanOrEqual(0);
     fireEvent.click(rows[appLink]);
     expect(Navigator.current?.name).toBe('/a_activity');
     const first = c.state.activityList[0];
-    expect(within(rows[0]).getByText(String(first.picName))).toBeInTheDocument();
-    expect(within(rows[0]).getByText(String(first.createTime))).toBeInTheDocument();
+    expect(within(rows[0]).getByText(str(first.picName))).toBeInTheDocument();
+    expect(within(rows[0]).getByText(str(first.createTime))).toBeInTheDocument();
     fireEvent.click(rows[0]);
     expect(Navigator.current?.name).toBe('/a_activity_detail');
     expect(Navigator.current?.argument).toEqual({ page: 'normal', data: first });
-    expect(screen.getByTitle(String(first.picName))).toBeInTheDocument();
+    expect(screen.getByTitle(str(first.picName))).toBeInTheDocument();
   });
 
   it('the template page shows its empty text under the title "group"', () => {

@@ -1,3 +1,4 @@
+import { listForQt } from '@/common/api/bannerinfo';
 import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { reportPage } from '@/common/services/VelorinAnylySis';
@@ -26,7 +27,7 @@ export class ActivityController extends Controller {
 
   requestData(refresh: boolean): Promise<LoadOutcome> {
     return this.state.activities.load(refresh, (current) => ({
-      path: '/api/bannerinfo/v1/listForQt',
+      op: listForQt,
       params: { position: 3, current, size: 20 },
       checkStatus: true,
     }));

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { bootServices } from '@/test/boot';
 import { Navigator } from '@/common/routers/navigator';
+import type { WebPageArg } from '@/common/routers/routeArgs';
 import { NavigatorHost } from '@/app/NavigatorHost';
 import { frameSandbox, safeWebAddress } from './controller';
 
@@ -52,7 +53,9 @@ describe('in-app web page', () => {
   it.each([['root'], ['other'], [undefined]])('with "page" %j its back arrow ends on the root page', (page) => {
     render(<NavigatorHost />);
     act(() => void Navigator.offAllNamed('/a_activity_detail', { page: 'normal', data: {} }));
-    act(() => void Navigator.toNamed('/a_activity_detail', { page, data: { picName: 't', jumpUrl: 'https://e.x/' } }));
+    // An argument that names no kind of page (as a link may carry) is read like "root".
+    const arg = { page, data: { picName: 't', jumpUrl: 'https://e.x/' } } as WebPageArg;
+    act(() => void Navigator.toNamed('/a_activity_detail', arg));
     const arrows = document.querySelectorAll('.adm-nav-bar-back');
     fireEvent.click(arrows[arrows.length - 1]);
     expect(Navigator.stack.map((e) => e.name)).toEqual(['/a_activity_detail', '/h_root_tab_bar']);

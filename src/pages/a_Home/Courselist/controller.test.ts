@@ -1,13 +1,17 @@
-import { HttpResponse, delay, http } from 'msw';
+import { delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '@fake/node';
+import { listExercisesForTypeQuery } from '@/common/api/exercisesinfo';
+import { listCoursesForTypeQuery } from '@/common/api/livecourse';
 import { Registry } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
+import { str } from '@/common/utils/json';
+import { answerOp, failStatus, ok, type AnswerCase } from '@/test/api';
 import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
-import { COURSE_QUERY, CourselistController, QUESTION_QUERY, categoryOf } from './controller';
+import { CourselistController, categoryOf } from './controller';
 
-const API = '*/velorinappapi';
+const COURSE_QUERY = listCoursesForTypeQuery.spec.path;
+const QUESTION_QUERY = listExercisesForTypeQuery.spec.path;
 let sent: Sent[];
 
 const lists = () => sent.filter((s) => s.path === COURSE_QUERY || s.path === QUESTION_QUERY);
@@ -15,7 +19,8 @@ const body = (s: Sent) => Object.fromEntries(new URLSearchParams(s.body));
 
 /** Opens the list page of a kind and returns its controller. */
 function open(arg: unknown): CourselistController {
-  void Navigator.toNamed('/a_home_course_list', arg);
+  // Also opened with arguments no caller may type, to show the page reads them defensively.
+  void Navigator.toNamed('/a_home_course_list', arg as number);
   return Navigator.withEntry(Navigator.current, () => Registry.find(CourselistController));
 }
 
@@ -31,9 +36,10 @@ function pages(total: number, size = 20, wait = 0) {
       title: `t${from + i}`,
       courseType: p.get('courseType') === '1' ? 1 : 2,
     }));
-    return HttpResponse.json({ code: 200, status: 200, data: { result: { list } } });
+    return ok({ list });
   };
-  server.use(http.post(`${API}${COURSE_QUERY}`, handler), http.post(`${API}${QUESTION_QUERY}`, handler));
+  answerOp(listCoursesForTypeQuery, handler);
+  answerOp(listExercisesForTypeQuery, handler);
 }
 
 beforeEach(async () => {
@@ -156,20 +162,22 @@ describe('paging', () => {
     c.changeTab(2);
     await until(() => expect(c.state.listTab).toBe(2));
     const shown = c.state.courseList;
-    expect(shown.every((x) => String(x.id).startsWith('q-'))).toBe(true);
+    expect(shown.every((x) => str(x.id).startsWith('q-'))).toBe(true);
     await flush(200); // the live tab's late answer arrives and is dropped
     expect(c.state.courseList).toBe(shown);
     expect(c.state.listTab).toBe(2);
   });
 
-  it.each([
-    ['a failed status', () => HttpResponse.json({ code: 200, status: 500, data: { result: { list: [{ id: 1 }] } } })],
-    ['a transport failure', () => new HttpResponse('x', { status: 500 })],
+  it.each<[string, AnswerCase | (() => Response)]>([
+    ['a failed status', () => failStatus('x', 500, { list: [{ id: 1 }] })],
+    ['a refusal', 'refused'],
+    ['a transport failure', 'http500'],
+    ['a network failure', 'network'],
   ])('%s changes nothing and releases the load-more', async (_n, answer) => {
     const c = open(5);
     await until(() => expect(c.state.courseList).toHaveLength(20));
     const before = c.state.courseList;
-    server.use(http.post(`${API}${COURSE_QUERY}`, answer));
+    answerOp(listCoursesForTypeQuery, answer);
     expect(await c.requestData(false)).toBe('none');
     expect(c.state.courseList).toBe(before);
     expect(c.state.pageIndex).toBe(2);

@@ -1,12 +1,12 @@
+import { listExercisesForTypeQuery } from '@/common/api/exercisesinfo';
+import { listCoursesForTypeQuery } from '@/common/api/livecourse';
+import type { Operation } from '@/common/api/operation';
 import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { reportPage } from '@/common/services/VelorinAnylySis';
-import type { Json } from '@/common/utils/json';
+import { whole, type Json } from '@/common/utils/json';
 import type { LoadOutcome } from '@/common/state/paging';
 import { CourselistState } from './state';
-
-export const COURSE_QUERY = '/api/livecourse/v1/listForTypeQuery';
-export const QUESTION_QUERY = '/api/exercisesinfo/v1/listForTypeQuery';
 
 /** Page-view labels by kind. */
 export const COURSE_LIST_LABELS = [
@@ -41,8 +41,8 @@ export function courseListFields(category: number, tab: number): Json | null {
 
 /** The list's kind from the route argument (an integer 1 to 6, or its digits); 0 for anything else. */
 export function categoryOf(arg: unknown): number {
-  const n = typeof arg === 'number' ? arg : typeof arg === 'string' && /^\s*\d+\s*$/.test(arg) ? Number(arg) : NaN;
-  return Number.isInteger(n) && n >= 1 && n <= 6 ? n : 0;
+  const n = whole(arg);
+  return n !== null && n >= 1 && n <= 6 ? n : 0;
 }
 
 export class CourselistController extends Controller {
@@ -60,8 +60,9 @@ export class CourselistController extends Controller {
     void this.requestData(true);
   }
 
-  getUrl(): string {
-    return this.state.category === 3 && this.state.tabIndex === 2 ? QUESTION_QUERY : COURSE_QUERY;
+  /** The question sets on the VIP kind's "题库" tab, else the courses. */
+  getOperation(): Operation<Json, Json> {
+    return this.state.category === 3 && this.state.tabIndex === 2 ? listExercisesForTypeQuery : listCoursesForTypeQuery;
   }
 
   /** The body of a page for the current kind and tab; null for a kind that names none. */
@@ -84,7 +85,7 @@ export class CourselistController extends Controller {
       const params = this.getParams(current);
       if (!params) return null;
       return {
-        path: this.getUrl(),
+        op: this.getOperation(),
         params,
         checkStatus: true,
         // An answer for a tab that is no longer selected is dropped.

@@ -1,25 +1,23 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { server } from '@fake/node';
 import { NavigatorHost } from '@/app/NavigatorHost';
+import { listExercisesForTypeQuery } from '@/common/api/exercisesinfo';
+import { listCoursesForTypeQuery } from '@/common/api/livecourse';
 import { Navigator } from '@/common/routers/navigator';
+import { answerOp, ok } from '@/test/api';
 import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
-import { COURSE_QUERY, QUESTION_QUERY } from './controller';
 import { rowKind } from './view';
 
-const API = '*/velorinappapi';
 let sent: Sent[];
-const listCalls = () => sent.filter((s) => s.path === COURSE_QUERY || s.path === QUESTION_QUERY);
+const listPaths = [listCoursesForTypeQuery.spec.path, listExercisesForTypeQuery.spec.path];
+const listCalls = () => sent.filter((s) => listPaths.includes(s.path));
 
 /** A server whose list never ends: one page of items, then empty pages forever. */
 function oneThenEmpty(items: Array<Record<string, unknown>>) {
-  server.use(
-    http.post(`${API}${COURSE_QUERY}`, async ({ request }) => {
-      const current = new URLSearchParams(await request.text()).get('current');
-      return HttpResponse.json({ code: 200, status: 200, data: { result: { list: current === '1' ? items : [] } } });
-    }),
-  );
+  answerOp(listCoursesForTypeQuery, async ({ request }) => {
+    const current = new URLSearchParams(await request.text()).get('current');
+    return ok({ list: current === '1' ? items : [] });
+  });
 }
 
 async function openList(arg: number) {

@@ -2,14 +2,13 @@ import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
-import { str, type Json } from '@/common/utils/json';
+import { str, whole, type Json } from '@/common/utils/json';
 import { CourseListCell } from '@/common/widgets/CourseListCell';
 import { CourseListCellLiving } from '@/common/widgets/CourseListCellLiving';
 import { MyUnderlineTabIndicator } from '@/common/widgets/MyUnderlineTabIndicator';
 import { Page } from '@/common/widgets/Page';
 import { PagedList } from '@/common/widgets/PagedList';
 import { QuestionListCell } from '@/common/widgets/QuestionListCell';
-import { whole } from '../shared/values';
 import { CourselistController } from './controller';
 import styles from './courselist.module.css';
 

@@ -1,7 +1,9 @@
-import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '@fake/db';
-import { server } from '@fake/node';
+import { getIndexPopup } from '@/common/api/activity';
+import { getLastForApp } from '@/common/api/appmanage';
+import { listBanners } from '@/common/api/bannerinfo';
+import { listAllCourseForIndex } from '@/common/api/livecourse';
 import { Registry } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { RootTabs } from '@/common/routers/rootTabs';
@@ -9,12 +11,13 @@ import { DioManager } from '@/common/services/DioManager';
 import { AppLifecycle } from '@/common/services/platform/app';
 import { SystemBrowser } from '@/common/services/platform/browser';
 import { Platform } from '@/common/services/platform/platform';
+import { storageKeys } from '@/common/services/storageKeys';
+import { answerOp, failStatus, ok } from '@/test/api';
 import { bootServices, flush, recordRequests, until, type Booted, type Sent } from '@/test/boot';
 import { registerHomebase } from './binding';
-import { HomebaseController, MORE_ACTIONS, READ_KEY, activityRoute, readKey } from './controller';
+import { HomebaseController, MORE_ACTIONS, activityRoute, readKey } from './controller';
 import { TOP_BUTTONS, topButtonTap } from './widgets/topButtons';
 
-const API = '*/velorinappapi';
 let b: Booted;
 let sent: Sent[];
 
@@ -42,10 +45,8 @@ describe('start of the home tab', () => {
   it('reports "首页", loads banners then the index, asks for the pop-up, then the latest build', async () => {
     const dio = DioManager.getInstance();
     const order: string[] = [];
-    const get = dio.get.bind(dio);
-    const post = dio.post.bind(dio);
-    vi.spyOn(dio, 'get').mockImplementation((path, ...rest) => (order.push(path), get(path, ...rest)));
-    vi.spyOn(dio, 'post').mockImplementation((path, ...rest) => (order.push(path), post(path, ...rest)));
+    const send = dio.send.bind(dio);
+    vi.spyOn(dio, 'send').mockImplementation((spec, ...rest) => (order.push(spec.path), send(spec, ...rest)));
     const c = start();
     await until(() => expect(homePaths()).toHaveLength(4));
     expect(order.filter((p) => p !== '/api/useractionlog/v1/create')).toEqual([
@@ -89,13 +90,13 @@ describe('start of the home tab', () => {
   });
 
   it.each([
-    ['an empty result object', { code: 200, status: 200, data: { result: {} } }],
-    ['a failed status', { code: 200, status: 500, message: 'x', data: { result: { liveList: [] } } }],
-  ])('keeps the sections on %s, also after a pull-down', async (_n, body) => {
+    ['an empty result object', () => ok({})],
+    ['a failed status', () => failStatus('x', 500, { liveList: [] })],
+  ])('keeps the sections on %s, also after a pull-down', async (_n, reply) => {
     const c = start();
     await until(() => expect(c.state.liveList.length).toBeGreaterThan(0));
     const before = c.state.liveList;
-    server.use(http.post(`${API}/api/livecourse/v1/listAllCourseForIndex`, () => HttpResponse.json(body)));
+    answerOp(listAllCourseForIndex, reply);
     c.RequestData();
     await flush(80);
     expect(c.state.liveList).toBe(before);
@@ -105,11 +106,7 @@ describe('start of the home tab', () => {
     const c = start();
     await until(() => expect(c.state.bannerList).toHaveLength(3));
     const before = c.state.bannerList;
-    server.use(
-      http.post(`${API}/api/bannerinfo/v1/list`, () =>
-        HttpResponse.json({ code: 200, status: 200, data: { result: [] } }),
-      ),
-    );
+    answerOp(listBanners, () => ok([]));
     c.RequestBannerData();
     await flush(80);
     expect(c.state.bannerList).toBe(before);
@@ -214,7 +211,7 @@ describe('daily pop-up', () => {
     expect(c.state.activity?.id).toBe(17);
     c.closeActivity();
     expect(c.state.activity).toBeNull();
-    await until(() => expect(b.storage.getString(READ_KEY)).toBe('20240305_17'));
+    await until(() => expect(storageKeys.popupSeen.get()).toBe('20240305_17'));
 
     // A fresh root page the same day: nothing shown.
     Registry.delete(HomebaseController);
@@ -232,7 +229,7 @@ describe('daily pop-up', () => {
   });
 
   it('shows a pop-up with another id the same day', async () => {
-    await b.storage.setString(READ_KEY, readKey(new Date(), 17));
+    await storageKeys.popupSeen.set(readKey(new Date(), 17));
     db.indexPopupKind = 10; // id 18
     const c = start();
     await until(() => expect(c.state.activity?.id).toBe(18));
@@ -255,15 +252,16 @@ describe('daily pop-up', () => {
     expect(again.state.activity).toBeNull();
     expect(Navigator.current?.name).toBe('/h_root_tab_bar');
     await flush();
-    expect(b.storage.getString(READ_KEY)).toBe('');
+    expect(storageKeys.popupSeen.get()).toBe('');
   });
 
   it.each([
-    ['no result', { code: 200, status: 200, data: { result: null } }],
-    ['a failed status', { code: 200, status: 500, data: { result: { id: 1, codeType: 9 } } }],
-    ['a text result', { code: 200, status: 200, data: { result: 'x' } }],
-  ])('shows nothing for %s', async (_n, body) => {
-    server.use(http.get(`${API}/api/activity/v1/getIndexPopup`, () => HttpResponse.json(body)));
+    ['no result', () => ok(null)],
+    ['a failed status', () => failStatus('x', 500, { id: 1, codeType: 9 })],
+    ['a text result', () => ok('x')],
+    ['a list result', () => ok([{ id: 1, codeType: 9 }])],
+  ])('shows nothing for %s', async (_n, reply) => {
+    answerOp(getIndexPopup, reply);
     const c = start();
     await until(() => expect(homePaths()).toContain('/api/appmanage/v1/getLastForApp'));
     await flush(80);
@@ -311,11 +309,7 @@ describe('version check', () => {
 
   it('shows nothing for an answer without a result', async () => {
     build('1');
-    server.use(
-      http.post(`${API}/api/appmanage/v1/getLastForApp`, () =>
-        HttpResponse.json({ code: 200, status: 200, data: { result: null } }),
-      ),
-    );
+    answerOp(getLastForApp, () => ok(null));
     const c = start();
     await until(() => expect(homePaths()).toContain('/api/appmanage/v1/getLastForApp'));
     await flush(80);

@@ -1,28 +1,24 @@
+import { getIndexPopup } from '@/common/api/activity';
+import { getLastForApp } from '@/common/api/appmanage';
+import { listBanners } from '@/common/api/bannerinfo';
+import { listAllCourseForIndex } from '@/common/api/livecourse';
+import { okResult } from '@/common/api/operation';
 import { AppConfig } from '@/common/config';
 import { Controller } from '@/common/get/registry';
-import { Navigator } from '@/common/routers/navigator';
+import { Navigator, type RouteCall } from '@/common/routers/navigator';
+import { openCourse } from '@/common/routers/openCourse';
 import { RootTabs } from '@/common/routers/rootTabs';
-import { DioManager } from '@/common/services/DioManager';
-import { StorageService } from '@/common/services/StorageService';
 import { reportPage } from '@/common/services/VelorinAnylySis';
+import { storageKeys } from '@/common/services/storageKeys';
 import { AppLifecycle } from '@/common/services/platform/app';
 import { SystemBrowser } from '@/common/services/platform/browser';
 import { Platform } from '@/common/services/platform/platform';
 import { ConfigStore } from '@/common/store/ConfigStore';
 import { UserStore } from '@/common/store/UserStore';
 import { loginAction } from '@/common/store/loginAction';
-import { asList, asObject, str, type Json } from '@/common/utils/json';
-import { openLivingDetail, openQuestionDetail } from '@/common/widgets/listCell';
-import { whole } from '../shared/values';
+import { asObject, objectsOf, real, str, whole, type Json } from '@/common/utils/json';
+import { openQuestionDetail } from '@/common/widgets/listCell';
 import { HomebaseState } from './state';
-
-/** Stored key of the last pop-up closed today. */
-export const READ_KEY = 'haveread';
-
-/** The objects of a server list; an entry that is not an object (null, a number, a text) is left out. */
-export function objectsOf(v: unknown): Json[] {
-  return asList(v).filter((x): x is Json => !!x && typeof x === 'object' && !Array.isArray(x));
-}
 
 function two(n: number): string {
   return String(n).padStart(2, '0');
@@ -37,7 +33,7 @@ export function readKey(date: Date, id: unknown): string {
 }
 
 /** Where the pop-up's "立即领取" leads, by its "codeType". */
-export function activityRoute(data: Json): [string, unknown] {
+export function activityRoute(data: Json): RouteCall<'/aMainVip' | '/a_activity_detail' | '/aMainalert'> {
   const code = whole(data.codeType);
   if (code === 9) return ['/aMainVip', data];
   if (code === 10) {
@@ -51,9 +47,9 @@ export function activityRoute(data: Json): [string, unknown] {
 }
 
 /** The section "more" arrows by tag. */
-export const MORE_ACTIONS: Record<number, [string, unknown] | 'questionTab'> = {
+export const MORE_ACTIONS: Record<number, RouteCall | 'questionTab'> = {
   1: ['/a_home_course_list', 4],
-  2: ['/a_teacher_list', undefined],
+  2: ['/a_teacher_list'],
   3: ['/a_home_course_list', 5],
   4: ['/a_home_course_list', 6],
   5: 'questionTab',
@@ -96,26 +92,17 @@ export class HomebaseController extends Controller {
   }
 
   RequestBannerData(): void {
-    DioManager.getInstance().post(
-      '/api/bannerinfo/v1/list',
-      { count: 3, position: 3 },
-      (res) => {
-        if (res.status !== 200) return;
-        const list = objectsOf(asObject(res.data).result);
-        if (list.length > 0) this.state.setBannerList(list);
-      },
-      () => {},
-    );
+    listBanners({ count: 3, position: 3 }, (o) => {
+      if (o.kind === 'ok' && o.result.length > 0) this.state.setBannerList(o.result);
+    });
   }
 
   RequestLiveCourseData(): void {
-    DioManager.getInstance().post(
-      '/api/livecourse/v1/listAllCourseForIndex',
+    listAllCourseForIndex(
       { exerciseCount: 5, itCount: 5, jpCount: 5, limitCount: 5, liveCount: 5, teacherCount: 5 },
-      (res) => {
-        if (res.status !== 200) return;
-        const r = asObject(asObject(res.data).result);
-        if (Object.keys(r).length === 0) return;
+      (o) => {
+        if (o.kind !== 'ok' || Object.keys(o.result).length === 0) return;
+        const r = o.result;
         this.state.setIndexLists(
           objectsOf(r.liveList),
           objectsOf(r.hotTeacherList),
@@ -124,7 +111,6 @@ export class HomebaseController extends Controller {
           objectsOf(r.bestExerciseList),
         );
       },
-      () => {},
     );
   }
 
@@ -140,17 +126,12 @@ export class HomebaseController extends Controller {
     } catch {
       return;
     }
-    DioManager.getInstance().post(
-      '/api/appmanage/v1/getLastForApp',
-      { platform: Platform.isIOS ? 2 : 1, localBuilderVersion: version },
-      (res) => {
-        if (res.status !== 200) return;
-        const own = /^\s*\d+\s*$/.test(build) ? Number(build) : NaN;
-        const latest = Number(asObject(asObject(res.data).result).buildVersion);
-        if (Number.isFinite(own) && Number.isFinite(latest) && own < latest) this.uploadAction();
-      },
-      () => {},
-    );
+    getLastForApp({ platform: Platform.isIOS ? 2 : 1, localBuilderVersion: version }, (o) => {
+      if (o.kind !== 'ok') return;
+      const own = whole(build);
+      const latest = real(o.result.buildVersion);
+      if (own !== null && latest !== null && own < latest) this.uploadAction();
+    });
   }
 
   uploadAction(): void {
@@ -173,19 +154,11 @@ export class HomebaseController extends Controller {
 
   /** The daily pop-up, unless this very one was closed today. */
   RequestAct(): void {
-    DioManager.getInstance().get(
-      '/api/activity/v1/getIndexPopup',
-      { position: 1 },
-      (res) => {
-        if (res.status !== 200) return;
-        const result = asObject(res).data?.result;
-        if (!result || typeof result !== 'object' || Array.isArray(result)) return;
-        const data = result as Json;
-        if (StorageService.to.getString(READ_KEY) === readKey(this.now(), data.id)) return;
-        this.showActivityWidget(data);
-      },
-      () => {},
-    );
+    getIndexPopup({ position: 1 }, (o) => {
+      const data = okResult(o);
+      if (!data || storageKeys.popupSeen.get() === readKey(this.now(), data.id)) return;
+      this.showActivityWidget(data);
+    });
   }
 
   showActivityWidget(data: Json): void {
@@ -202,7 +175,7 @@ export class HomebaseController extends Controller {
   }
 
   setRead(data: Json): Promise<boolean> {
-    return StorageService.to.setString(READ_KEY, readKey(this.now(), data.id));
+    return storageKeys.popupSeen.set(readKey(this.now(), data.id));
   }
 
   /** The close picture: hidden for the rest of the day. */
@@ -217,8 +190,7 @@ export class HomebaseController extends Controller {
     const data = this.state.activity;
     this.hideActivity();
     if (!data) return;
-    const [route, arg] = activityRoute(data);
-    void Navigator.toNamed(route, arg);
+    void Navigator.toNamed(...activityRoute(data));
   }
 
   JumpToMessagePage(): void {
@@ -234,7 +206,7 @@ export class HomebaseController extends Controller {
     const action = MORE_ACTIONS[tag];
     if (!action) return;
     if (action === 'questionTab') RootTabs.jumpTo(2);
-    else void Navigator.toNamed(action[0], action[1]);
+    else void Navigator.toNamed(...action);
   }
 
   openActivities(): void {
@@ -246,7 +218,7 @@ export class HomebaseController extends Controller {
   }
 
   openLiving(course: Json): void {
-    void openLivingDetail(str(course.id));
+    void openCourse(course, 'live');
   }
 
   openTeacher(teacher: Json): void {

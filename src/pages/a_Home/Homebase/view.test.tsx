@@ -1,20 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { db } from '@fake/db';
-import { server } from '@fake/node';
 import { NavigatorHost } from '@/app/NavigatorHost';
+import { getIndexPopup } from '@/common/api/activity';
+import { listBanners } from '@/common/api/bannerinfo';
+import { getCourse, listAllCourseForIndex } from '@/common/api/livecourse';
 import { Navigator } from '@/common/routers/navigator';
+import { answerOp, ok } from '@/test/api';
 import { bootServices, until } from '@/test/boot';
 
-const API = '*/velorinappapi';
-
 function index(result: Record<string, unknown>) {
-  server.use(
-    http.post(`${API}/api/livecourse/v1/listAllCourseForIndex`, () =>
-      HttpResponse.json({ code: 200, status: 200, data: { result } }),
-    ),
-  );
+  answerOp(listAllCourseForIndex, () => ok(result));
 }
 
 async function openRoot() {
@@ -52,11 +48,7 @@ describe('home tab screen', () => {
       picName: `b${i}`,
       jumpUrl: '',
     }));
-    server.use(
-      http.post(`${API}/api/bannerinfo/v1/list`, () =>
-        HttpResponse.json({ code: 200, status: 200, data: { result: list } }),
-      ),
-    );
+    answerOp(listBanners, () => ok(list));
     await openRoot();
     await until(() => expect(screen.getAllByTestId('banner-tile')).toHaveLength(tiles));
   });
@@ -97,11 +89,7 @@ describe('home tab screen', () => {
       jpList: [[], { id: 'j', title: 'JP' }],
       bestExerciseList: [null, { id: 'q', title: 'Q', questionCount: 1, avgScore: 4 }],
     });
-    server.use(
-      http.post(`${API}/api/bannerinfo/v1/list`, () =>
-        HttpResponse.json({ code: 200, status: 200, data: { result: [null, 'b', { id: 'b1', picUrl: '' }] } }),
-      ),
-    );
+    answerOp(listBanners, () => ok([null, 'b', { id: 'b1', picUrl: '' }]));
     render(<NavigatorHost />);
     act(() => void Navigator.offAllNamed('/h_root_tab_bar'));
     await until(() => expect(screen.getAllByTestId('question-row')).toHaveLength(1));
@@ -145,5 +133,23 @@ describe('home tab screen', () => {
     expect(screen.getByTestId('home-popup')).toBeInTheDocument();
     fireEvent.click(within(popup).getByTestId('popup-close'));
     await until(() => expect(screen.queryByTestId('home-popup')).toBeNull());
+  });
+
+  // Valid JSON may carry a member named "toString": the pop-up and the page it leads to show no text for
+  // it instead of breaking.
+  it.each([
+    ['the pop-up record', { id: { toString: 'x' }, codeType: 1, course: { id: '9', title: { toString: 'x' } } }, 'y'],
+    ['the course it leads to', { id: 20, codeType: 1, course: { id: '9', title: 'T' } }, { toString: 'x' }],
+  ])('an object-valued member in %s leaves the pop-up and the benefit page up', async (_n, popup, content) => {
+    answerOp(getIndexPopup, () => ok(popup));
+    answerOp(getCourse, () => ok({ id: '9', title: 'T', courseContent: content, teacher: { teacherInfo: 'i' } }));
+    await openRoot();
+    const shown = await screen.findByTestId('home-popup');
+    fireEvent.click(within(shown).getByText('立即领取'));
+    await until(() => expect(Navigator.current?.name).toBe('/aMainalert'));
+    const page = within(document.querySelector('[data-route="/aMainalert"]') as HTMLElement);
+    await until(() => expect(page.getByTestId('alert-title')).toHaveTextContent('T'));
+    const text = typeof content === 'string' ? content : '暂无';
+    expect(page.getByText('内容').nextElementSibling).toHaveTextContent(text);
   });
 });

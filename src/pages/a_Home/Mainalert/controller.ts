@@ -1,8 +1,9 @@
+import { getExercise } from '@/common/api/exercisesinfo';
+import { getCourse } from '@/common/api/livecourse';
+import type { Outcome } from '@/common/api/operation';
 import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
-import { DioManager } from '@/common/services/DioManager';
-import { asObject, str } from '@/common/utils/json';
-import { whole } from '../shared/values';
+import { asObject, str, whole, type Json } from '@/common/utils/json';
 import { saveQrPicture } from '../shared/benefit';
 import { MainalertState } from './state';
 
@@ -29,17 +30,12 @@ export class MainalertController extends Controller {
   }
 
   requestData(): void {
-    DioManager.getInstance().get(
-      this.isCourse ? '/api/livecourse/v1/get' : '/api/exercisesinfo/v1/get',
-      { id: this.id },
-      (res) => {
-        const result = asObject(res).data?.result;
-        // An answer without a record leaves the page as it is.
-        if (!result || typeof result !== 'object' || Array.isArray(result)) return;
-        this.state.setDetail(asObject(result));
-      },
-      () => {},
-    );
+    const take = (o: Outcome<Json | null>) => {
+      // "status" is not looked at; an answer without a record leaves the page as it is.
+      if ((o.kind === 'ok' || o.kind === 'status') && o.result) this.state.setDetail(o.result);
+    };
+    if (this.isCourse) getCourse({ id: this.id }, take);
+    else getExercise({ id: this.id }, take);
   }
 
   saveQr(): Promise<void> {

@@ -2,18 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { asset } from '@/assets/images';
 import { Navigator } from '@/common/routers/navigator';
 import { useController } from '@/common/routers/hooks';
-import { asObject, type Json } from '@/common/utils/json';
+import { asObject, str, type Json } from '@/common/utils/json';
 import { NetImage } from '@/common/widgets/NetImage';
 import { plainText } from '../shared/benefit';
 import { BenefitBack, BenefitFrame, BenefitLowerPart } from '../shared/BenefitParts';
 import { MainalertController } from './controller';
 import styles from './mainalert.module.css';
 
-/** A member's text once the record is in: "暂无" when the record lacks it, "" before it arrives. */
+/** A member's text once the record is in: "暂无" when the record has no text for it, "" before it arrives. */
 function shown(done: boolean, holder: Json, key: string): string {
   if (!done) return '';
   const v = holder[key];
-  return v === undefined || v === null || v === '' ? '暂无' : plainText(v);
+  // Absent, null, "" and values without a text form (an object, a list) read as missing.
+  const missing = typeof v === 'string' ? v === '' : str(v) === '';
+  return missing ? '暂无' : plainText(v);
 }
 
 function Block({ heading, text }: { heading?: string; text: string }) {

@@ -1,7 +1,6 @@
 import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
-import { asObject, str } from '@/common/utils/json';
-import { whole } from '../shared/values';
+import { asObject, str, whole } from '@/common/utils/json';
 import { saveQrPicture } from '../shared/benefit';
 import { MainalertvipState } from './state';
 
@@ -26,7 +25,8 @@ export class MainalertvipController extends Controller {
   /** No server request: the pop-up's own record names the offer. */
   onInit(): void {
     const arg = asObject(Navigator.argument());
-    const pic = DAY_PICTURES[whole(arg.vipDayType)] ?? this.state.dayPic;
+    const type = whole(arg.vipDayType);
+    const pic = (type !== null ? DAY_PICTURES[type] : undefined) ?? this.state.dayPic;
     this.state.setDay(pic, `${str(arg.vipDayTypeSimpleLabel)}免费会员`);
   }
 

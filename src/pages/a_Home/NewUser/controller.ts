@@ -1,12 +1,12 @@
 import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
-import { DioManager } from '@/common/services/DioManager';
-import { StorageService } from '@/common/services/StorageService';
+import { createOrUpdate, getMyInfo } from '@/common/api/newuser';
+import { AppLanguage } from '@/common/services/AppLanguage';
 import { reportPage } from '@/common/services/VelorinAnylySis';
 import { EasyLoading, debugPrint } from '@/common/services/overlay';
 import { tr } from '@/common/translate';
-import { GetEnumValue } from '@/common/utils/enums';
-import { asObject, str, type Json } from '@/common/utils/json';
+import { GetEnumValue } from '@/common/services/dictionaries';
+import { asObject, isObject, str, type Json } from '@/common/utils/json';
 import { formatBirthday, isoDateFormat } from '@/common/utils/time';
 import { NewUserState } from './state';
 
@@ -35,26 +35,22 @@ export class NewUserController extends Controller {
   }
 
   getNewUserInfo(): void {
-    DioManager.getInstance().get(
-      '/api/newuser/v1/getMyInfo',
-      null,
-      (res) => {
-        const result = asObject(res.data).result;
-        if (result === undefined || result === null) {
-          this.state.assign({ target: GetEnumValue('newUserTarget', '1') });
-          this.updateNewUserInfo('1', 1);
-          return;
-        }
-        this.state.assign(NewUserController.labelsOf(asObject(result)));
-      },
-      (e) => debugPrint('getMyInfo', e),
-    );
+    getMyInfo({}, (o) => {
+      if (o.kind === 'failed') debugPrint('getMyInfo', o.error);
+      if (o.kind !== 'ok') return;
+      if (o.result === null) {
+        this.state.assign({ target: GetEnumValue('newUserTarget', '1') });
+        this.updateNewUserInfo('1', 1);
+        return;
+      }
+      this.state.assign(NewUserController.labelsOf(o.result));
+    });
   }
 
   /** The form's texts for a saved profile. */
   static labelsOf(r: Json): Partial<NewUserState> {
     const label = (type: string, k: string) => GetEnumValue(type, r[k]);
-    const ja = StorageService.to.getString('language_code') === 'ja';
+    const ja = AppLanguage.isJapanese();
     const subject = asObject(r.courseType);
     return {
       target: GetEnumValue('newUserTarget', has(r, 'target') ? r.target : '1'),
@@ -66,9 +62,7 @@ export class NewUserController extends Controller {
       studyType: label('studyType', 'studyType'),
       studyTypeId: str(r.studyType),
       studySubType:
-        has(r, 'studySubType') && typeof r.courseType === 'object' && r.courseType !== null
-          ? str(ja ? subject.jpCourseType : subject.courseType)
-          : '',
+        has(r, 'studySubType') && isObject(r.courseType) ? str(ja ? subject.jpCourseType : subject.courseType) : '',
       education: label('education', 'education'),
       schoolType: label('school_type', 'schoolType'),
       jpLevel: label('jp_level', 'jpLevel'),
@@ -83,14 +77,10 @@ export class NewUserController extends Controller {
   /** Saves the target (tag 1) or the birthday (any other tag). */
   updateNewUserInfo(value: unknown, tag: number): void {
     const propertyName = tag === 1 ? 'target' : 'birthday';
-    DioManager.getInstance().post(
-      '/api/newuser/v1/createOrUpdate',
-      { propertyName, [propertyName]: value },
-      (res) => {
-        if (res.status === 200 && tag !== 1) EasyLoading.showSuccess(tr('修改成功'));
-      },
-      (e) => debugPrint('createOrUpdate', e),
-    );
+    createOrUpdate({ propertyName, [propertyName]: value }, (o) => {
+      if (o.kind === 'ok' && tag !== 1) EasyLoading.showSuccess(tr('修改成功'));
+      if (o.kind === 'failed') debugPrint('createOrUpdate', o.error);
+    });
   }
 
   /** The rows shown now (row 4 only once row 3 has a value). */
@@ -126,17 +116,17 @@ export class NewUserController extends Controller {
       return;
     }
     if (tag === 14) {
-      void Navigator.toNamed<unknown>('/a_main_train_course_select', s.studyTypeId).then((name) => {
+      void Navigator.toNamed('/a_main_train_course_select', s.studyTypeId).then((name) => {
         if (name !== undefined && name !== null) s.assign({ studySubType: str(name) });
       });
       return;
     }
-    void Navigator.toNamed<unknown>('/a_home_select_value', {
+    void Navigator.toNamed('/a_home_select_value', {
       tag,
       jobTypeId: s.jobTypeId,
       studyTypeId: s.studyTypeId,
     }).then((entry) => {
-      if (entry && typeof entry === 'object') this.applyPicked(tag, entry as Json);
+      if (isObject(entry)) this.applyPicked(tag, entry);
     });
   }
 

@@ -1,23 +1,26 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
-import { HttpResponse, delay, http } from 'msw';
+import { delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '@fake/node';
 import { DEMO, db } from '@fake/db';
 import { dictionaries } from '@fake/data/dictionaries';
 import { NavigatorHost } from '@/app/NavigatorHost';
 import { Navigator } from '@/common/routers/navigator';
+import { listCourseTypeTree } from '@/common/api/coursetype';
+import { listByTypeAuto } from '@/common/api/dictdata';
+import { createOrUpdate } from '@/common/api/newuser';
+import { AppLanguage } from '@/common/services/AppLanguage';
 import { EasyLoading } from '@/common/services/overlay';
+import { storageKeys } from '@/common/services/storageKeys';
 import { isoDateFormat } from '@/common/utils/time';
-import { bootServices, flush, recordRequests, until, type Booted, type Sent } from '@/test/boot';
+import { answerOp, ok } from '@/test/api';
+import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
 import { NewUserController } from './controller';
 
-const API = '*/velorinappapi';
 const BASE = 'base';
 /** A quiet page to stand under the page tested. */
 const base = { page: () => <div />, name: BASE };
-let b: Booted;
 
 async function openForm() {
   render(
@@ -45,7 +48,7 @@ function seed(profile: Record<string, unknown>) {
 }
 
 beforeEach(async () => {
-  b = await bootServices({ all_enum: JSON.stringify(dictionaries), user_token: DEMO.token, user_profile: '{}' });
+  await bootServices({ all_enum: JSON.stringify(dictionaries), user_token: DEMO.token, user_profile: '{}' });
   vi.spyOn(EasyLoading, 'showSuccess');
 });
 afterEach(() => vi.restoreAllMocks());
@@ -87,7 +90,7 @@ describe('the form texts of a saved profile', () => {
   });
 
   it('names the training subject by its Japanese name in Japanese', async () => {
-    await b.storage.setString('language_code', 'ja');
+    await AppLanguage.set(true);
     const r = { studySubType: 201, courseType: { courseType: '日语入门', jpCourseType: '日本語入門' } };
     expect(NewUserController.labelsOf(r).studySubType).toBe('日本語入門');
   });
@@ -98,7 +101,7 @@ describe('the newcomer form', () => {
     const sent = recordRequests();
     await openForm();
     await until(() => expect(saves(sent)).toEqual([{ propertyName: 'target', target: '1' }]));
-    expect(sent.some((s) => s.path === '/api/useractionlog/v1/create' && s.body.includes('我是新人'))).toBe(true);
+    await until(() => expect(db.actionLogs.map((l) => l.router)).toContain('我是新人'));
     await until(() => expect(rows()[0]).toBe('我要求职还是参加培训？我要求职'));
     expect(rows()).toHaveLength(11);
     expect(rows()[2]).toBe('我想做哪类工作？请选择');
@@ -162,17 +165,54 @@ describe('the newcomer form', () => {
     seed({ target: '1' });
     await openForm();
     await until(() => expect(rows()[0]).toContain('我要求职'));
-    server.use(
-      http.post(`${API}/api/newuser/v1/createOrUpdate`, async () => {
-        await delay(200);
-        return HttpResponse.json({ code: 200, status: 200, message: 'ok', data: { result: null } });
-      }),
-    );
+    answerOp(createOrUpdate, async () => {
+      await delay(200);
+      return ok(null);
+    });
     fireEvent.click(form().getByText('我的出生日期？'));
     await until(() => expect(screen.getByText('Confirm')).toBeVisible());
     fireEvent.click(screen.getByText('Confirm'));
     expect(rows()[10]).toBe(`我的出生日期？${isoDateFormat(new Date())}`);
     expect(EasyLoading.showSuccess).not.toHaveBeenCalled();
     await until(() => expect(EasyLoading.showSuccess).toHaveBeenCalledWith('修改成功'));
+  });
+});
+
+describe('odd server values', () => {
+  // Valid JSON can carry a member named "toString"; reading it as text must not take the form down.
+  const ODD = { toString: 'x' };
+  const oddEntry = { dictLabel: ODD, dictValue: ODD };
+
+  it('keeps the form and both pickers up when dictionary entries and tree nodes carry such objects', async () => {
+    await storageKeys.allEnum.set(
+      JSON.stringify({ ...dictionaries, studyType_cn: [oddEntry, ...dictionaries.studyType_cn] }),
+    );
+    answerOp(listCourseTypeTree, () =>
+      ok([
+        { id: ODD, courseType: ODD, children: ODD },
+        {
+          id: 2,
+          courseType: '日语',
+          children: [
+            { id: ODD, courseType: ODD },
+            { id: 201, courseType: '日语入门' },
+          ],
+        },
+      ]),
+    );
+    answerOp(listByTypeAuto, () => ok([oddEntry, { dictLabel: '女', dictValue: '2' }]));
+    seed({ target: '2', studyType: '2' });
+    await openForm();
+    await until(() => expect(rows()[2]).toBe('我想参加哪类培训？日语'));
+
+    fireEvent.click(form().getByText('我想具体参加哪类培训？'));
+    await until(() => expect(onTop().getByRole('button', { name: '日语入门' })).toBeInTheDocument());
+    fireEvent.click(onTop().getByRole('button', { name: '日语入门' }));
+    await until(() => expect(rows()[3]).toBe('我想具体参加哪类培训？日语入门'));
+
+    fireEvent.click(form().getByText('我的性别？'));
+    await until(() => expect(onTop().getByRole('button', { name: '女' })).toBeInTheDocument());
+    fireEvent.click(onTop().getByRole('button', { name: '女' }));
+    await until(() => expect(rows()[9]).toBe('我的性别？女'));
   });
 });

@@ -1,9 +1,10 @@
 import { Controller } from '@/common/get/registry';
 import { Navigator, type RouteEntry } from '@/common/routers/navigator';
-import { DioManager } from '@/common/services/DioManager';
+import { createOrUpdate } from '@/common/api/newuser';
+import { listByTypeAuto } from '@/common/api/dictdata';
 import { EasyLoading, debugPrint } from '@/common/services/overlay';
 import { tr } from '@/common/translate';
-import { asList, asObject, str, type Json } from '@/common/utils/json';
+import { asObject, str, type Json } from '@/common/utils/json';
 import { NewUserSelectvalueState } from './state';
 
 /** Form row tag → [dictionary type, saved property]; tag 9 is the local yes/no pair, tag 4 depends on the job type. */
@@ -69,30 +70,23 @@ export class NewUserSelectvalueController extends Controller {
     }
     const type = this.dictType();
     if (!type) return;
-    DioManager.getInstance().post(
-      '/api/dictdata/v1/listByTypeAuto',
-      { type },
-      (res) =>
-        this.state.setValueList(asList<Json>(asObject(res.data).result).filter((e) => e && typeof e === 'object')),
-      () => {},
-    );
+    // Any "status" fills the list.
+    listByTypeAuto({ type }, (o) => {
+      if (o.kind === 'ok' || o.kind === 'status') this.state.setValueList(o.result);
+    });
   }
 
   /** Saves the tapped entry; only an accepted save closes the picker, with the entry as its result. */
   updateUserInfo(entry: Json): void {
     const propertyName = this.property();
     if (!propertyName) return;
-    DioManager.getInstance().post(
-      '/api/newuser/v1/createOrUpdate',
-      { propertyName, [propertyName]: entry.dictValue },
-      (res) => {
-        if (res.status !== 200 || this.closed) return;
-        this.state.setIsDone(true);
-        EasyLoading.showSuccess(tr('修改成功'));
-        this.closeWith(entry);
-      },
-      (e) => debugPrint('createOrUpdate', e),
-    );
+    createOrUpdate({ propertyName, [propertyName]: entry.dictValue }, (o) => {
+      if (o.kind === 'failed') debugPrint('createOrUpdate', o.error);
+      if (o.kind !== 'ok' || this.closed) return;
+      this.state.setIsDone(true);
+      EasyLoading.showSuccess(tr('修改成功'));
+      this.closeWith(entry);
+    });
   }
 
   private closeWith(result: unknown): void {

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { HttpResponse, delay, http } from 'msw';
+import { delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '@fake/node';
 import { DEMO } from '@fake/db';
-import { failStatus } from '@fake/envelope';
 import { NavigatorHost } from '@/app/NavigatorHost';
-import { Navigator } from '@/common/routers/navigator';
+import { Navigator, type RouteArgs } from '@/common/routers/navigator';
+import { createOrUpdate } from '@/common/api/newuser';
 import { EasyLoading } from '@/common/services/overlay';
+import { answerOp, ok } from '@/test/api';
 import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
 
-const API = '*/velorinappapi';
 const BASE = 'base';
 /** A quiet page to stand under the page tested. */
 const base = { page: () => <div />, name: BASE };
@@ -19,7 +18,7 @@ async function openPicker(arg: unknown) {
   render(<NavigatorHost />);
   act(() => void Navigator.to(base, false));
   let result: Promise<unknown> = Promise.resolve();
-  act(() => void (result = Navigator.toNamed('/a_home_select_value', arg)));
+  act(() => void (result = Navigator.toNamed('/a_home_select_value', arg as RouteArgs['/a_home_select_value'])));
   await flush();
   return result;
 }
@@ -89,7 +88,7 @@ describe('the value picker', () => {
   });
 
   it('stays open, silently, when the save is turned down; the back arrow returns nothing', async () => {
-    server.use(http.post(`${API}/api/newuser/v1/createOrUpdate`, () => failStatus('不行')));
+    answerOp(createOrUpdate, 'status500');
     const result = openPicker({ tag: 10, jobTypeId: '', studyTypeId: '' });
     await until(() => expect(list().getByRole('button', { name: '女' })).toBeInTheDocument());
     fireEvent.click(list().getByRole('button', { name: '女' }));
@@ -101,12 +100,10 @@ describe('the value picker', () => {
   });
 
   it('a save accepted after the user has left closes nothing more', async () => {
-    server.use(
-      http.post(`${API}/api/newuser/v1/createOrUpdate`, async () => {
-        await delay(150);
-        return HttpResponse.json({ code: 200, status: 200, message: 'ok', data: { result: null } });
-      }),
-    );
+    answerOp(createOrUpdate, async () => {
+      await delay(150);
+      return ok(null);
+    });
     void openPicker({ tag: 10, jobTypeId: '', studyTypeId: '' });
     await until(() => expect(list().getByRole('button', { name: '男' })).toBeInTheDocument());
     fireEvent.click(list().getByRole('button', { name: '男' }));

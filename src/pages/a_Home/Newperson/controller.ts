@@ -1,9 +1,10 @@
 import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
-import { DioManager } from '@/common/services/DioManager';
+import { listCourseTypeTree } from '@/common/api/coursetype';
+import { createOrUpdate, getMyInfo } from '@/common/api/newuser';
 import { debugPrint } from '@/common/services/overlay';
 import { isoDateFormat } from '@/common/utils/time';
-import { asList, asObject, type Json } from '@/common/utils/json';
+import { asObject, type Json } from '@/common/utils/json';
 import { checkFirstTrainType, checkTrainType, listwidget, trainTypeList, type ChatItem, type Chip } from './replay';
 import { NewpersonState } from './state';
 
@@ -34,27 +35,20 @@ export class NewpersonController extends Controller {
 
   /** The training tree first; the profile only once it has arrived. */
   requestTrain(): void {
-    DioManager.getInstance().get(
-      '/api/coursetype/v1/listCourseTypeTree',
-      { type: 2 },
-      (res) => {
-        this.state.setCousetypeList(asList(asObject(res.data).result));
-        this.requestUserData();
-      },
-      () => {},
-    );
+    listCourseTypeTree({ type: 2 }, (o) => {
+      if (o.kind !== 'ok') return;
+      this.state.setCousetypeList(o.result);
+      this.requestUserData();
+    });
   }
 
   requestUserData(): void {
-    DioManager.getInstance().get(
-      '/api/newuser/v1/getMyInfo',
-      null,
-      (res) => {
-        this.state.setDetail(asObject(asObject(res.data).result));
-        this.scrollEnd();
-      },
-      (e) => debugPrint('getMyInfo', e),
-    );
+    getMyInfo({}, (o) => {
+      if (o.kind === 'failed') debugPrint('getMyInfo', o.error);
+      if (o.kind !== 'ok') return;
+      this.state.setDetail(asObject(o.result));
+      this.scrollEnd();
+    });
   }
 
   scrollEnd(): void {
@@ -66,14 +60,10 @@ export class NewpersonController extends Controller {
 
   /** Saves one answer; an accepted save replays the conversation one question further. */
   updateUserData(propertyName: string, value: unknown): void {
-    DioManager.getInstance().post(
-      '/api/newuser/v1/createOrUpdate',
-      { propertyName, [propertyName]: value },
-      (res) => {
-        if (res.status === 200) this.requestUserData();
-      },
-      (e) => debugPrint('createOrUpdate', e),
-    );
+    createOrUpdate({ propertyName, [propertyName]: value }, (o) => {
+      if (o.kind === 'ok') this.requestUserData();
+      if (o.kind === 'failed') debugPrint('createOrUpdate', o.error);
+    });
   }
 
   /** `selectValueWidget`'s tap. */

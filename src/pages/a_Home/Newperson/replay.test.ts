@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { dictionaries } from '@fake/data/dictionaries';
+import { str } from '@/common/utils/json';
 import { bootServices } from '@/test/boot';
 import { checkFirstTrainType, checkTrainType, listwidget, trainTypeList, type ChatItem } from './replay';
 
@@ -25,7 +26,7 @@ function lines(items: ChatItem[]): string[] {
       case 'answer':
         return `U:${i.text}`;
       case 'choices':
-        return `C:${i.chips.map((c) => `${c.label}=${c.property}:${String(c.value)}`).join('|')}`;
+        return `C:${i.chips.map((c) => `${c.label}=${c.property}:${str(c.value)}`).join('|')}`;
       default:
         return i.kind.toUpperCase();
     }

@@ -1,7 +1,7 @@
 // The conversation is not kept anywhere: it is replayed from the saved profile on every build.
 import { tr } from '@/common/translate';
-import { GetEnumList, GetEnumValue } from '@/common/utils/enums';
-import { asList, asObject, str, type Json } from '@/common/utils/json';
+import { GetEnumList, GetEnumValue } from '@/common/services/dictionaries';
+import { asObject, objectsOf, str, type Json } from '@/common/utils/json';
 
 export interface Chip {
   label: string;
@@ -25,35 +25,35 @@ function answered(detail: Json, key: string): boolean {
   return detail[key] !== undefined && detail[key] !== null;
 }
 
-/** Ids and saved values are compared as texts: the number 1 and the text "1" are the same answer. */
-function same(a: unknown, b: unknown): boolean {
-  return a !== undefined && a !== null && b !== undefined && b !== null && str(a) === str(b);
+/** The text an id or a saved value compares by; an object or a list has none. */
+function key(v: unknown): string | null {
+  return typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' ? str(v) : null;
 }
 
-function nodes(tree: unknown): Json[] {
-  return asList(tree)
-    .filter((n) => n && typeof n === 'object' && !Array.isArray(n))
-    .map((n) => n as Json);
+/** Ids and saved values are compared as texts: the number 1 and the text "1" are the same answer. */
+function same(a: unknown, b: unknown): boolean {
+  const k = key(a);
+  return k !== null && k === key(b);
 }
 
 /** `TrainTypeList`: the children of the last top-level node whose id is the saved "studyType". */
 export function trainTypeList(detail: Json, tree: unknown): Json[] {
   let out: Json[] = [];
-  for (const n of nodes(tree)) if (same(n.id, detail.studyType)) out = nodes(n.children);
+  for (const n of objectsOf(tree)) if (same(n.id, detail.studyType)) out = objectsOf(n.children);
   return out;
 }
 
 /** `checkFirstTrainType`: the name of the first top-level node whose id is the saved "studyType". */
 export function checkFirstTrainType(detail: Json, tree: unknown): string {
-  const n = nodes(tree).find((x) => same(x.id, detail.studyType));
+  const n = objectsOf(tree).find((x) => same(x.id, detail.studyType));
   return n ? str(n.courseType) : '';
 }
 
 /** `checkTrainType`: among the matching top-level nodes, the name of the first child that is the saved subject. */
 export function checkTrainType(detail: Json, tree: unknown): string {
-  for (const n of nodes(tree)) {
+  for (const n of objectsOf(tree)) {
     if (!same(n.id, detail.studyType)) continue;
-    const child = nodes(n.children).find((c) => same(c.id, detail.studySubType));
+    const child = objectsOf(n.children).find((c) => same(c.id, detail.studySubType));
     if (child) return str(child.courseType);
   }
   return '';
@@ -114,7 +114,7 @@ export function listwidget(detailIn: unknown, tree: unknown): ChatItem[] {
   } else if (target === '2') {
     ask(tr('好的了解，那你想参加哪类培训？'));
     if (!answered(detail, 'studyType')) {
-      offer(nodeChips(nodes(tree), 'studyType'));
+      offer(nodeChips(objectsOf(tree), 'studyType'));
       return out;
     }
     answer(checkFirstTrainType(detail, tree));

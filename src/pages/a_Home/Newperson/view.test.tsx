@@ -1,19 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
-import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '@fake/node';
 import { DEMO, db } from '@fake/db';
-import { failStatus } from '@fake/envelope';
 import { dictionaries } from '@fake/data/dictionaries';
 import { NavigatorHost } from '@/app/NavigatorHost';
+import { listCourseTypeTree } from '@/common/api/coursetype';
+import { createOrUpdate } from '@/common/api/newuser';
 import { Navigator } from '@/common/routers/navigator';
 import { isoDateFormat } from '@/common/utils/time';
+import { storageKeys } from '@/common/services/storageKeys';
+import { answerOp, ok } from '@/test/api';
 import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
 import { birthdayBounds } from '@/common/widgets/BirthdayPicker';
-
-const API = '*/velorinappapi';
 
 const BASE = 'base';
 /** A quiet page to stand under the page tested. */
@@ -85,7 +84,7 @@ describe('the newcomer chat', () => {
 
   it('without the course-type tree shows the first question and never loads the profile', async () => {
     seed({ target: '1' });
-    server.use(http.get(`${API}/api/coursetype/v1/listCourseTypeTree`, () => new HttpResponse(null, { status: 500 })));
+    answerOp(listCourseTypeTree, 'http500');
     const sent = recordRequests();
     await openChat();
     await flush(100);
@@ -94,7 +93,7 @@ describe('the newcomer chat', () => {
   });
 
   it('keeps the same choices after a save the server turns down', async () => {
-    server.use(http.post(`${API}/api/newuser/v1/createOrUpdate`, () => failStatus('保存失败')));
+    answerOp(createOrUpdate, 'status500');
     const sent = recordRequests();
     await openChat();
     await until(() => expect(chat().getByRole('button', { name: '我要参加培训' })).toBeInTheDocument());
@@ -107,7 +106,7 @@ describe('the newcomer chat', () => {
 
   it('plays the burst after the last answer even when the save is refused, then closes it without leaving', async () => {
     seed(UP_TO_WORK_STATE);
-    server.use(http.post(`${API}/api/newuser/v1/createOrUpdate`, () => failStatus('保存失败')));
+    answerOp(createOrUpdate, 'status500');
     await openChat();
     await until(() => expect(chat().getByRole('button', { name: '在校学生' })).toBeInTheDocument());
     fireEvent.click(chat().getByRole('button', { name: '在校学生' }));
@@ -173,5 +172,49 @@ describe('the birthday question', () => {
     await until(() => expect(saves(sent)).toEqual([{ propertyName: 'birthday', birthday: isoDateFormat(new Date()) }]));
     await until(() => expect(chat().getByText(isoDateFormat(new Date()))).toBeInTheDocument());
     expect(chat().getByText('最后一个问题，你现在的求职状态？')).toBeInTheDocument();
+  });
+});
+
+describe('odd server values', () => {
+  // Valid JSON can carry a member named "toString"; reading it as text must not take the chat down.
+  const ODD = { toString: 'x' };
+  const oddEntry = { dictLabel: ODD, dictValue: ODD };
+  const ODD_TREE = [
+    { id: ODD, courseType: ODD, children: ODD },
+    { id: 1, courseType: 'IT技术', children: [{ id: 101, courseType: 'Java开发' }] },
+    {
+      id: 2,
+      courseType: '日语',
+      children: [
+        { id: ODD, courseType: ODD },
+        { id: 201, courseType: '日语入门' },
+      ],
+    },
+  ];
+
+  it.each([
+    ['a new user', {}, '我要求职', '好的了解，那你想做哪类工作呢？'],
+    [
+      'a learner choosing the area',
+      { target: '2' },
+      '日语',
+      '这真是个不错的选择呢，老师给你推荐几类日语热门培训，你看看对哪类感兴趣呢？',
+    ],
+    ['a learner choosing the subject', { target: '2', studyType: '2' }, '日语入门', '你现在在中国还是日本？'],
+  ])('%s still gets the question, and a sound choice moves it on', async (_n, profile, tap, next) => {
+    await storageKeys.allEnum.set(
+      JSON.stringify({
+        ...dictionaries,
+        newUserTarget_cn: [oddEntry, ...dictionaries.newUserTarget_cn],
+        studyType_cn: [oddEntry, ...dictionaries.studyType_cn],
+      }),
+    );
+    answerOp(listCourseTypeTree, () => ok(ODD_TREE));
+    seed(profile);
+    await openChat();
+    await until(() => expect(chat().getByRole('button', { name: tap })).toBeInTheDocument());
+    fireEvent.click(chat().getByRole('button', { name: tap }));
+    await until(() => expect(chat().getByText(next)).toBeInTheDocument());
+    expect(Navigator.current?.name).toBe('/newPerson');
   });
 });

@@ -1,21 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { http, HttpResponse } from 'msw';
-import { server } from '@fake/node';
+import { getMechanism, listMechanismCourses, listMechanismExercises } from '@/common/api/mechanism';
+import { createActionLog } from '@/common/api/useractionlog';
 import { AppConfig } from '@/common/config';
 import { Registry } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
+import { answerOp, failStatus, ok } from '@/test/api';
 import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
 import { picStrip } from '@/pages/a_Home/shared/picStrip';
 import { OrganizationdetailController } from './controller';
 
-const API = '*/velorinappapi';
-
-function detailAnswer(result: unknown, status = 200) {
-  server.use(
-    http.post(`${API}/api/mechanism/v1/get`, () =>
-      HttpResponse.json({ code: 200, status, message: '', data: { result } }),
-    ),
-  );
+function detailAnswer(result: unknown) {
+  answerOp(getMechanism, () => ok(result));
 }
 
 function bodiesOf(sent: Sent[], path: string) {
@@ -35,17 +30,17 @@ describe('organisation detail', () => {
     await until(() => expect(c.state.isDone).toBe(true));
     expect(c.state.groupDetail.mechanismName).toBe('东京未来IT学院');
     expect(c.state.imgList).toHaveLength(2);
-    await until(() => expect(bodiesOf(sent, '/api/useractionlog/v1/create')).toHaveLength(1));
-    expect(JSON.parse(sent.find((r) => r.path === '/api/useractionlog/v1/create')!.body).router).toBe(
+    await until(() => expect(bodiesOf(sent, createActionLog.spec.path)).toHaveLength(1));
+    expect(JSON.parse(sent.find((r) => r.path === createActionLog.spec.path)!.body).router).toBe(
       '东京未来IT学院机构详情页',
     );
-    expect(bodiesOf(sent, '/api/mechanism/v1/listCourseForTeacher')).toEqual(
+    expect(bodiesOf(sent, listMechanismCourses.spec.path)).toEqual(
       expect.arrayContaining([
         { current: '1', courseType: '2', size: '20', mechanismId: '201' },
         { current: '1', courseType: '1', size: '20', mechanismId: '201' },
       ]),
     );
-    expect(bodiesOf(sent, '/api/mechanism/v1/listExerciseForTeacher')).toEqual([
+    expect(bodiesOf(sent, listMechanismExercises.spec.path)).toEqual([
       { current: '1', size: '20', mechanismId: '201' },
     ]);
     await until(() => expect(c.state.groupQuestionList.length).toBeGreaterThan(0));
@@ -57,8 +52,8 @@ describe('organisation detail', () => {
     const sent = recordRequests();
     const c = await open('9');
     await until(() => expect(c.state.isDone).toBe(true));
-    await until(() => expect(bodiesOf(sent, '/api/useractionlog/v1/create')).toHaveLength(1));
-    expect(JSON.parse(sent.find((r) => r.path === '/api/useractionlog/v1/create')!.body).router).toBe('甲机构详情页');
+    await until(() => expect(bodiesOf(sent, createActionLog.spec.path)).toHaveLength(1));
+    expect(JSON.parse(sent.find((r) => r.path === createActionLog.spec.path)!.body).router).toBe('甲机构详情页');
   });
 
   it.each([
@@ -77,8 +72,12 @@ describe('organisation detail', () => {
   });
 
   it.each([
-    ['a "status" other than 200', () => detailAnswer({ id: '9', mechanismName: '甲' }, 500)],
-    ['a refusal', () => server.use(http.post(`${API}/api/mechanism/v1/get`, () => HttpResponse.json({ code: 500 })))],
+    [
+      'a "status" other than 200',
+      () => answerOp(getMechanism, () => failStatus('', 500, { id: '9', mechanismName: '甲' })),
+    ],
+    ['a refusal', () => answerOp(getMechanism, 'refused')],
+    ['an HTTP failure', () => answerOp(getMechanism, 'http500')],
     ['an unknown organisation', () => {}],
   ])('%s leaves the page waiting while the lists still load', async (_n, arrange) => {
     arrange();
@@ -100,11 +99,7 @@ describe('organisation detail', () => {
   });
 
   it('the lists take every accepted answer, also one whose "status" is not 200', async () => {
-    server.use(
-      http.post(`${API}/api/mechanism/v1/listExerciseForTeacher`, () =>
-        HttpResponse.json({ code: 200, status: 500, message: '', data: { result: { list: [{ id: 'q1' }] } } }),
-      ),
-    );
+    answerOp(listMechanismExercises, () => failStatus('', 500, { list: [{ id: 'q1' }] }));
     const c = await open('201');
     await until(() => expect(c.state.groupQuestionList).toEqual([{ id: 'q1' }]));
   });

@@ -1,12 +1,12 @@
+import { getMechanism, listMechanismCourses, listMechanismExercises } from '@/common/api/mechanism';
 import { AppConfig } from '@/common/config';
 import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
-import { DioManager } from '@/common/services/DioManager';
 import { reportPage } from '@/common/services/VelorinAnylySis';
-import { asObject, str } from '@/common/utils/json';
+import { str } from '@/common/utils/json';
 import { PAGE_SIZE, type LoadOutcome, type PageRequest } from '@/common/state/paging';
 import { plainShareText, type ShareData } from '@/common/utils/shareText';
-import { hasVideo, pictureList } from '@/pages/a_Home/shared/picStrip';
+import { pictureList } from '@/pages/a_Home/shared/picStrip';
 import { OrganizationdetailState } from './state';
 
 export class OrganizationdetailController extends Controller {
@@ -28,21 +28,16 @@ export class OrganizationdetailController extends Controller {
   }
 
   _requestGroupDetail(): void {
-    DioManager.getInstance().post(
-      '/api/mechanism/v1/get',
-      { id: this.id },
-      (res) => {
-        if (res.status !== 200) return;
-        const s = this.state;
-        const detail = asObject(asObject(res.data).result);
-        s.setGroupDetail(detail);
-        s.setImgList(pictureList(detail.mechanismImg));
-        s.setTabIndex(0);
-        s.setIsDone(true);
-        reportPage(str(detail.mechanismName) + '机构详情页');
-      },
-      () => {},
-    );
+    getMechanism({ id: this.id }, (o) => {
+      if (o.kind !== 'ok') return;
+      const s = this.state;
+      const detail = o.result;
+      s.setGroupDetail(detail);
+      s.setImgList(pictureList(detail.mechanismImg));
+      s.setTabIndex(0);
+      s.setIsDone(true);
+      reportPage(str(detail.mechanismName) + '机构详情页');
+    });
   }
 
   requestGroupCourseList(refresh: boolean): Promise<LoadOutcome> {
@@ -55,25 +50,16 @@ export class OrganizationdetailController extends Controller {
 
   requestGroupQuestionList(refresh: boolean): Promise<LoadOutcome> {
     return this.state.questions.load(refresh, (current) => ({
-      path: '/api/mechanism/v1/listExerciseForTeacher',
+      op: listMechanismExercises,
       params: { current, size: PAGE_SIZE, mechanismId: this.id },
     }));
   }
 
   private courses(current: number, courseType: 1 | 2): PageRequest {
     return {
-      path: '/api/mechanism/v1/listCourseForTeacher',
+      op: listMechanismCourses,
       params: { current, courseType, size: PAGE_SIZE, mechanismId: this.id },
     };
-  }
-
-  /** The play button: the dialog holds a plain player for the organisation's video. */
-  initPlayer(): void {
-    if (hasVideo(this.state.groupDetail.mechanismVideo)) this.state.setVideoOpen(true);
-  }
-
-  closePlayer(): void {
-    this.state.setVideoOpen(false);
   }
 
   shareData(): ShareData {

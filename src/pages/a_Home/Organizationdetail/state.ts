@@ -11,8 +11,6 @@ export class OrganizationdetailState {
   readonly courses = new Paging();
   readonly living = new Paging();
   readonly questions = new Paging();
-  /** The video dialog is open. */
-  videoOpen = false;
 
   constructor() {
     makeState(this);
@@ -32,22 +30,10 @@ export class OrganizationdetailState {
   get groupCourseList() {
     return this.courses.list;
   }
-  get groupCourseIndex() {
-    return this.courses.page;
-  }
   get groupLivingList() {
     return this.living.list;
   }
-  get groupLivingIndex() {
-    return this.living.page;
-  }
   get groupQuestionList() {
     return this.questions.list;
-  }
-  get groupQuestionIndex() {
-    return this.questions.page;
-  }
-  setVideoOpen(v: boolean) {
-    this.videoOpen = v;
   }
 }

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
-import { delay, http, HttpResponse } from 'msw';
+import { delay } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { server } from '@fake/node';
 import { NavigatorHost } from '@/app/NavigatorHost';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { getMechanism, listMechanismCourses, listMechanismExercises } from '@/common/api/mechanism';
 import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
+import { answerOp, ok } from '@/test/api';
 import { bootServices, flush, until } from '@/test/boot';
 
 const BASE = AppPages.notBuilt()[0];
@@ -14,7 +16,9 @@ const BASE = AppPages.notBuilt()[0];
 async function openDetail(id: string) {
   render(
     <ConfigProvider locale={enUS}>
-      <NavigatorHost />
+      <ErrorBoundary>
+        <NavigatorHost />
+      </ErrorBoundary>
     </ConfigProvider>,
   );
   act(() => void Navigator.toNamed(BASE));
@@ -23,16 +27,7 @@ async function openDetail(id: string) {
 }
 
 function detail(result: Record<string, unknown>) {
-  server.use(
-    http.post('*/velorinappapi/api/mechanism/v1/get', () =>
-      HttpResponse.json({
-        code: 200,
-        status: 200,
-        message: '',
-        data: { result: { id: '9', mechanismName: '甲', ...result } },
-      }),
-    ),
-  );
+  answerOp(getMechanism, () => ok({ id: '9', mechanismName: '甲', ...result }));
 }
 
 const page = () => within(document.querySelector('[data-route="/a_organization_detail"]') as HTMLElement);
@@ -43,7 +38,7 @@ beforeEach(async () => {
 
 describe('organisation detail page', () => {
   it.each([
-    ['still waiting', () => server.use(http.post('*/velorinappapi/api/mechanism/v1/get', () => delay('infinite')))],
+    ['still waiting', () => answerOp(getMechanism, () => delay('infinite'))],
     ['refused', () => {}],
   ])('%s for its detail, it has a back arrow that leaves', async (_n, arrange) => {
     arrange();
@@ -99,5 +94,35 @@ describe('organisation detail page', () => {
     fireEvent.click(page().getByRole('tab', { name: '机构简介' }));
     const lines = Array.from(page().getByTestId('group-introduce').children).map((e) => e.textContent);
     expect(lines).toEqual(['介绍', '', '联系方式', '招生联络：', '官方网址：']);
+  });
+
+  it('stays up when texts arrive as objects with a member named "toString"', async () => {
+    // Valid JSON: String() or a template literal on such an object throws.
+    const odd = { toString: 'x', valueOf: 'y' };
+    const oddRow = { id: odd, title: odd, coverPic: odd, teacher: { userName: odd } };
+    answerOp(getMechanism, () =>
+      ok({
+        id: odd,
+        mechanismName: odd,
+        mechanismCover: odd,
+        mechanismImg: odd,
+        mechanismVideo: odd,
+        mechanismIntroduce: odd,
+        telPhone: odd,
+        mechanismWebsite: odd,
+      }),
+    );
+    answerOp(listMechanismCourses, () => ok({ list: [oddRow] }));
+    answerOp(listMechanismExercises, () => ok({ list: [oddRow] }));
+    await openDetail('9');
+    await until(() => expect(page().getAllByTestId('course-cell')).toHaveLength(1));
+    fireEvent.click(page().getByRole('tab', { name: '题库' }));
+    await until(() => expect(page().getAllByTestId('question-cell')).toHaveLength(1));
+    fireEvent.click(page().getByRole('tab', { name: '机构简介' }));
+    const lines = Array.from(page().getByTestId('group-introduce').children).map((e) => e.textContent);
+    expect(lines).toEqual(['介绍', '', '联系方式', '招生联络：', '官方网址：']);
+    fireEvent.click(page().getByTestId('share'));
+    await flush();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

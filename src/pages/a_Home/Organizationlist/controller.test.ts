@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { delay, http, HttpResponse } from 'msw';
-import { server } from '@fake/node';
+import { delay } from 'msw';
 import { db } from '@fake/db';
+import { listByTypeAuto } from '@/common/api/dictdata';
+import { listMechanisms } from '@/common/api/mechanism';
 import { Registry } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
+import { answerOp, failStatus, ok } from '@/test/api';
 import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
 import { OrganizationlistController } from './controller';
 
-const API = '*/velorinappapi';
-const LIST = '/api/mechanism/v1/list';
+const LIST = listMechanisms.spec.path;
 const TYPES = [
   { dictLabel: '语言学校', dictValue: '1' },
   { dictLabel: 'IT培训机构', dictValue: '2' },
@@ -17,28 +18,20 @@ const TYPES = [
 ];
 
 function categories(list: unknown[]) {
-  server.use(
-    http.post(`${API}/api/dictdata/v1/listByTypeAuto`, () =>
-      HttpResponse.json({ code: 200, status: 200, message: '', data: { result: list } }),
-    ),
-  );
+  answerOp(listByTypeAuto, () => ok(list));
 }
 
 /** The organisations of a category whose name holds the text; answers for category `slow` come late. */
 function organisations(slow?: string) {
-  server.use(
-    http.post(`${API}${LIST}`, async ({ request }) => {
-      const p = new URLSearchParams(await request.text());
-      if (p.get('moduleId') === slow) await delay(120);
-      const c = Number(p.get('current'));
-      const list = db.organizations
-        .filter(
-          (o) => o.moduleId === p.get('moduleId') && String(o.mechanismName).includes(p.get('mechanismName') ?? ''),
-        )
-        .slice((c - 1) * 20, c * 20);
-      return HttpResponse.json({ code: 200, status: 200, message: '', data: { result: { list } } });
-    }),
-  );
+  answerOp(listMechanisms, async ({ request }) => {
+    const p = new URLSearchParams(await request.text());
+    if (p.get('moduleId') === slow) await delay(120);
+    const c = Number(p.get('current'));
+    const list = db.organizations
+      .filter((o) => o.moduleId === p.get('moduleId') && String(o.mechanismName).includes(p.get('mechanismName') ?? ''))
+      .slice((c - 1) * 20, c * 20);
+    return ok({ list });
+  });
 }
 
 function listBodies(sent: Sent[]) {
@@ -132,15 +125,11 @@ describe('organisation categories and search', () => {
   it('drops a late answer for a search text replaced by a newer search', async () => {
     categories(TYPES);
     let slowName = '';
-    server.use(
-      http.post(`${API}${LIST}`, async ({ request }) => {
-        const p = new URLSearchParams(await request.text());
-        const name = p.get('mechanismName') ?? '';
-        if (name === slowName) await delay(120);
-        const list = db.organizations.filter((o) => String(o.mechanismName).includes(name));
-        return HttpResponse.json({ code: 200, status: 200, message: '', data: { result: { list } } });
-      }),
-    );
+    answerOp(listMechanisms, async ({ request }) => {
+      const name = new URLSearchParams(await request.text()).get('mechanismName') ?? '';
+      if (name === slowName) await delay(120);
+      return ok({ list: db.organizations.filter((o) => String(o.mechanismName).includes(name)) });
+    });
     const c = await open();
     await until(() => expect(c.state.isDrawn).toBe(true));
     slowName = '学院';
@@ -165,11 +154,7 @@ describe('organisation categories and search', () => {
 
   it('a list answer whose "status" is not 200 changes nothing; the body stays undrawn', async () => {
     categories(TYPES);
-    server.use(
-      http.post(`${API}${LIST}`, () =>
-        HttpResponse.json({ code: 200, status: 500, message: 'x', data: { result: { list: [{ id: '1' }] } } }),
-      ),
-    );
+    answerOp(listMechanisms, () => failStatus('x', 500, { list: [{ id: '1' }] }));
     const sent = recordRequests();
     const c = await open();
     await until(() => expect(listBodies(sent)).toHaveLength(1));

@@ -1,8 +1,9 @@
+import { listByTypeAuto } from '@/common/api/dictdata';
+import { listMechanisms } from '@/common/api/mechanism';
 import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
-import { DioManager } from '@/common/services/DioManager';
 import { reportPage } from '@/common/services/VelorinAnylySis';
-import { asList, asObject, str, type Json } from '@/common/utils/json';
+import { str, type Json } from '@/common/utils/json';
 import { PAGE_SIZE, type LoadOutcome } from '@/common/state/paging';
 import { pictureList } from '@/pages/a_Home/shared/picStrip';
 import { OrganizationlistState } from './state';
@@ -23,20 +24,15 @@ export class OrganizationlistController extends Controller {
   }
 
   _requestOrganizationType(): void {
-    DioManager.getInstance().post(
-      '/api/dictdata/v1/listByTypeAuto',
-      { type: 'orgClassification' },
-      (res) => {
-        const s = this.state;
-        s.setOrganizationTypeList(
-          asList(asObject(res.data).result).filter((x): x is Json => !!x && typeof x === 'object'),
-        );
-        s.setTabIndex(0);
-        s.setIsDone(true);
-        void this.requestOrganizationList(true);
-      },
-      () => {},
-    );
+    listByTypeAuto({ type: 'orgClassification' }, (o) => {
+      // Any accepted answer gives the categories, whatever its "status".
+      if (o.kind !== 'ok' && o.kind !== 'status') return;
+      const s = this.state;
+      s.setOrganizationTypeList(o.result);
+      s.setTabIndex(0);
+      s.setIsDone(true);
+      void this.requestOrganizationList(true);
+    });
   }
 
   /** A tap on a category: another one reloads page 1 with the search text as typed. */
@@ -58,7 +54,7 @@ export class OrganizationlistController extends Controller {
     const query = refresh ? { moduleId: str(category.dictValue), mechanismName: s.searchValue } : { ...this.shown };
     if (refresh) this.shown = query;
     return s.organizations.load(refresh, (current) => ({
-      path: '/api/mechanism/v1/list',
+      op: listMechanisms,
       params: { current, moduleId: query.moduleId, mechanismName: query.mechanismName, size: PAGE_SIZE },
       checkStatus: true,
       stillWanted: () => query.moduleId === this.shown.moduleId && query.mechanismName === this.shown.mechanismName,

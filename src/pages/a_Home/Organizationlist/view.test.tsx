@@ -1,34 +1,32 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
-import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '@fake/node';
 import { db } from '@fake/db';
 import { NavigatorHost } from '@/app/NavigatorHost';
+import { listByTypeAuto } from '@/common/api/dictdata';
+import { listMechanisms } from '@/common/api/mechanism';
 import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import { setLocale } from '@/common/translate';
+import { answerOp, ok } from '@/test/api';
 import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
 
-const API = '*/velorinappapi';
 let release: () => void = () => {};
 
 function organisations(holdFirst = false) {
   let first = holdFirst;
-  server.use(
-    http.post(`${API}/api/mechanism/v1/list`, async ({ request }) => {
-      const p = new URLSearchParams(await request.text());
-      if (first) {
-        first = false;
-        await new Promise<void>((r) => (release = r));
-      }
-      const list = db.organizations.filter(
-        (o) => o.moduleId === p.get('moduleId') && String(o.mechanismName).includes(p.get('mechanismName') ?? ''),
-      );
-      return HttpResponse.json({ code: 200, status: 200, message: '', data: { result: { list } } });
-    }),
-  );
+  answerOp(listMechanisms, async ({ request }) => {
+    const p = new URLSearchParams(await request.text());
+    if (first) {
+      first = false;
+      await new Promise<void>((r) => (release = r));
+    }
+    const list = db.organizations.filter(
+      (o) => o.moduleId === p.get('moduleId') && String(o.mechanismName).includes(p.get('mechanismName') ?? ''),
+    );
+    return ok({ list });
+  });
 }
 
 async function openList() {
@@ -43,7 +41,7 @@ async function openList() {
 }
 
 const lists = (sent: Sent[]) =>
-  sent.filter((r) => r.path === '/api/mechanism/v1/list').map((r) => Object.fromEntries(new URLSearchParams(r.body)));
+  sent.filter((r) => r.path === listMechanisms.spec.path).map((r) => Object.fromEntries(new URLSearchParams(r.body)));
 
 beforeEach(async () => {
   await bootServices();
@@ -94,19 +92,16 @@ describe('organisation list page', () => {
     'in %s the category labels are shown as the dictionary gives them',
     async (l) => {
       setLocale(l);
-      server.use(
-        http.post(`${API}/api/dictdata/v1/listByTypeAuto`, () =>
-          HttpResponse.json({
-            code: 200,
-            data: {
-              result: [
-                { dictLabel: '题库', dictValue: '1' },
-                { dictLabel: 'IT培训机构', dictValue: '2' },
-              ],
-            },
-          }),
-        ),
-      );
+      // No "status" at all: the categories are taken all the same.
+      answerOp(listByTypeAuto, {
+        code: 200,
+        data: {
+          result: [
+            { dictLabel: '题库', dictValue: '1' },
+            { dictLabel: 'IT培训机构', dictValue: '2' },
+          ],
+        },
+      });
       organisations();
       await openList();
       await until(() => expect(screen.getAllByTestId('org-cell').length).toBeGreaterThan(0));

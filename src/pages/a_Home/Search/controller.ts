@@ -1,12 +1,10 @@
+import { listHotWords } from '@/common/api/velorinhotword';
 import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
-import { DioManager } from '@/common/services/DioManager';
-import { StorageService } from '@/common/services/StorageService';
+import { storageKeys } from '@/common/services/storageKeys';
 import { reportPage } from '@/common/services/VelorinAnylySis';
-import { asList, asObject, decodeList, type Json } from '@/common/utils/json';
+import { decodeList } from '@/common/utils/json';
 import { SearchState } from './state';
-
-export const HISTORY_KEY = 'historytag';
 
 /** The stored history; anything but a JSON list of texts (never written by the app) reads as empty. */
 export function readHistory(text: string): string[] {
@@ -30,21 +28,13 @@ export class SearchController extends Controller {
   }
 
   _getHistoryTag(): void {
-    this.state.setHistoryList(readHistory(StorageService.to.getString(HISTORY_KEY)));
+    this.state.setHistoryList(readHistory(storageKeys.searchHistory.get()));
   }
 
   _getHotList(): void {
-    DioManager.getInstance().post(
-      '/api/velorinhotword/v1/list',
-      { count: 7 },
-      (res) => {
-        if (res.status !== 200) return;
-        this.state.setRecommendList(
-          asList(asObject(res.data).result).filter((x): x is Json => !!x && typeof x === 'object'),
-        );
-      },
-      () => {},
-    );
+    listHotWords({ count: 7 }, (o) => {
+      if (o.kind === 'ok') this.state.setRecommendList(o.result);
+    });
   }
 
   /** Each change of the field's text. */
@@ -69,7 +59,7 @@ export class SearchController extends Controller {
     const text = this.state.searchResultStr;
     const history = this.state.HistoryList;
     const next = history.includes(text) ? history : [...history, text];
-    void StorageService.to.setString(HISTORY_KEY, JSON.stringify(next));
+    void storageKeys.searchHistory.set(JSON.stringify(next));
     this._getHistoryTag();
     void Navigator.toNamed('/a_search_result', text);
   }
@@ -83,7 +73,7 @@ export class SearchController extends Controller {
   }
 
   confirmDelete(): void {
-    void StorageService.to.remove(HISTORY_KEY);
+    void storageKeys.searchHistory.remove();
     this.state.setConfirmingDelete(false);
     this._getHistoryTag();
   }

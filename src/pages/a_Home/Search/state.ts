@@ -2,7 +2,7 @@ import { makeState } from '@/common/get/state';
 import type { Json } from '@/common/utils/json';
 
 export class SearchState {
-  /** The search history, oldest first, as stored under "historytag". */
+  /** The search history, oldest first, as stored. */
   HistoryList: string[] = [];
   /** What the search field shows. */
   fieldText = '';

@@ -1,15 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
-import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { server } from '@fake/node';
 import { NavigatorHost } from '@/app/NavigatorHost';
+import { listCoursesForTypeQuery } from '@/common/api/livecourse';
+import { listExercisesForTypeQuery } from '@/common/api/exercisesinfo';
+import { listHotWords } from '@/common/api/velorinhotword';
 import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
+import { storageKeys } from '@/common/services/storageKeys';
+import { answerOp, ok } from '@/test/api';
 import { bootServices, flush, until, type Booted } from '@/test/boot';
 
 let b: Booted;
+const HISTORY = storageKeys.searchHistory.key;
 
 async function openSearch(stored: Record<string, string> = {}) {
   b = await bootServices(stored);
@@ -26,14 +30,8 @@ async function openSearch(stored: Record<string, string> = {}) {
 const action = () => screen.getByTestId('search-action');
 
 beforeEach(() => {
-  server.use(
-    http.post('*/velorinappapi/api/livecourse/v1/listForTypeQuery', () =>
-      HttpResponse.json({ code: 200, status: 200, data: { result: { list: [] } } }),
-    ),
-    http.post('*/velorinappapi/api/exercisesinfo/v1/listForTypeQuery', () =>
-      HttpResponse.json({ code: 200, status: 200, data: { result: { list: [] } } }),
-    ),
-  );
+  answerOp(listCoursesForTypeQuery, () => ok({ list: [] }));
+  answerOp(listExercisesForTypeQuery, () => ok({ list: [] }));
 });
 
 describe('search page', () => {
@@ -66,7 +64,7 @@ describe('search page', () => {
   });
 
   it('clearing asks first: "取消" keeps the history, "确定" empties it', async () => {
-    await openSearch({ historytag: '["a","b"]' });
+    await openSearch({ [HISTORY]: '["a","b"]' });
     expect(within(screen.getByTestId('search-history')).getAllByRole('button')).toHaveLength(2);
     fireEvent.click(screen.getByTestId('search-delete'));
     const dialog = await screen.findByTestId('alert-double');
@@ -80,12 +78,12 @@ describe('search page', () => {
     fireEvent.click(within(await screen.findByTestId('alert-double')).getByRole('button', { name: '确定' }));
     await until(() => expect(screen.queryByTestId('alert-double')).toBeNull());
     expect(screen.queryByTestId('search-history')).toBeNull();
-    expect(b.storage.getString('historytag')).toBe('');
+    expect(b.storage.getString(HISTORY)).toBe('');
   });
 
   it('with hot words that failed, "为你推荐" stays without chips and the history still shows', async () => {
-    server.use(http.post('*/velorinappapi/api/velorinhotword/v1/list', () => HttpResponse.error()));
-    await openSearch({ historytag: '["b","a"]' });
+    answerOp(listHotWords, 'network');
+    await openSearch({ [HISTORY]: '["b","a"]' });
     await flush(60);
     expect(screen.getByText('为你推荐')).toBeInTheDocument();
     expect(screen.queryByTestId('search-hot')).toBeNull();

@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse } from 'msw';
-import { server } from '@fake/node';
+import { listExercisesForTypeQuery } from '@/common/api/exercisesinfo';
+import { listCoursesForTypeQuery } from '@/common/api/livecourse';
 import { Registry } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
+import { answerOp, failStatus, ok, type AnswerCase } from '@/test/api';
 import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
 import { SearchresultController } from './controller';
 
-const API = '*/velorinappapi';
+const COURSES = listCoursesForTypeQuery.spec.path;
+const SETS = listExercisesForTypeQuery.spec.path;
 
 function items(prefix: string, n: number) {
   return Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i + 1}`, title: `${prefix} ${i + 1}` }));
@@ -18,17 +20,13 @@ function serve(recorded: unknown[], live: unknown[], sets: unknown[]) {
   const slice = (list: unknown[], p: URLSearchParams) => {
     const c = Number(p.get('current'));
     const s = Number(p.get('size'));
-    return { code: 200, status: 200, message: '', data: { result: { list: list.slice((c - 1) * s, c * s) } } };
+    return ok({ list: list.slice((c - 1) * s, c * s) });
   };
-  server.use(
-    http.post(`${API}/api/livecourse/v1/listForTypeQuery`, async ({ request }) => {
-      const p = new URLSearchParams(await request.text());
-      return HttpResponse.json(slice(p.get('courseType') === '2' ? recorded : live, p));
-    }),
-    http.post(`${API}/api/exercisesinfo/v1/listForTypeQuery`, async ({ request }) =>
-      HttpResponse.json(slice(sets, new URLSearchParams(await request.text()))),
-    ),
-  );
+  answerOp(listCoursesForTypeQuery, async ({ request }) => {
+    const p = new URLSearchParams(await request.text());
+    return slice(p.get('courseType') === '2' ? recorded : live, p);
+  });
+  answerOp(listExercisesForTypeQuery, async ({ request }) => slice(sets, new URLSearchParams(await request.text())));
 }
 
 function bodies(sent: Sent[], path: string, courseType?: string) {
@@ -55,15 +53,9 @@ describe('search results', () => {
     const sent = recordRequests();
     await open(' ab c ');
     await until(() => expect(sent).toHaveLength(3));
-    expect(bodies(sent, '/api/livecourse/v1/listForTypeQuery', '2')).toEqual([
-      { title: ' ab c ', current: '1', size: '20', courseType: '2' },
-    ]);
-    expect(bodies(sent, '/api/livecourse/v1/listForTypeQuery', '1')).toEqual([
-      { title: ' ab c ', current: '1', size: '20', courseType: '1' },
-    ]);
-    expect(bodies(sent, '/api/exercisesinfo/v1/listForTypeQuery')).toEqual([
-      { current: '1', size: '20', title: ' ab c ' },
-    ]);
+    expect(bodies(sent, COURSES, '2')).toEqual([{ title: ' ab c ', current: '1', size: '20', courseType: '2' }]);
+    expect(bodies(sent, COURSES, '1')).toEqual([{ title: ' ab c ', current: '1', size: '20', courseType: '1' }]);
+    expect(bodies(sent, SETS)).toEqual([{ current: '1', size: '20', title: ' ab c ' }]);
   });
 
   it('counts what is loaded: 3 + 0 + 20 first, 28 after a further page of 5 question sets', async () => {
@@ -97,9 +89,9 @@ describe('search results', () => {
     await until(() => expect(EasyLoading.showError).toHaveBeenCalledWith('暂无更多数据'));
     expect(c.state.resultCourseList).toHaveLength(3);
     c.requestSearchCourse(false);
-    await until(() => expect(bodies(sent, '/api/livecourse/v1/listForTypeQuery', '2')).toHaveLength(3));
+    await until(() => expect(bodies(sent, COURSES, '2')).toHaveLength(3));
     expect(
-      bodies(sent, '/api/livecourse/v1/listForTypeQuery', '2')
+      bodies(sent, COURSES, '2')
         .map((b) => b.current)
         .sort(),
     ).toEqual(['1', '2', '3']);
@@ -113,8 +105,8 @@ describe('search results', () => {
     c.requestSearchCourse(false);
     c.requestSearchLiving(false);
     c.requestSearchLiving(false);
-    await until(() => expect(bodies(sent, '/api/livecourse/v1/listForTypeQuery', '1')).toHaveLength(3));
-    const pages = bodies(sent, '/api/livecourse/v1/listForTypeQuery', '1').map((b) => b.current);
+    await until(() => expect(bodies(sent, COURSES, '1')).toHaveLength(3));
+    const pages = bodies(sent, COURSES, '1').map((b) => b.current);
     expect(pages.sort()).toEqual(['1', '2', '3']);
     await until(() => expect(c.state.totalCount).toBe(40 + 60));
   });
@@ -131,11 +123,9 @@ describe('search results', () => {
   });
 
   it('only the recorded-course search ignores an answer whose "status" is not 200', async () => {
-    const reply = { code: 200, status: 500, message: 'x', data: { result: { list: items('x', 2) } } };
-    server.use(
-      http.post(`${API}/api/livecourse/v1/listForTypeQuery`, () => HttpResponse.json(reply)),
-      http.post(`${API}/api/exercisesinfo/v1/listForTypeQuery`, () => HttpResponse.json(reply)),
-    );
+    const reply = () => failStatus('x', 500, { list: items('x', 2) });
+    answerOp(listCoursesForTypeQuery, reply);
+    answerOp(listExercisesForTypeQuery, reply);
     const c = await open('abc');
     await until(() => expect(c.state.totalCount).toBe(4));
     expect(c.state.resultCourseList).toEqual([]);
@@ -143,18 +133,17 @@ describe('search results', () => {
     expect(c.state.resultQuestionList).toHaveLength(2);
   });
 
-  it.each([
-    ['a refusal', () => HttpResponse.json({ code: 500, message: '服务繁忙' })],
-    ['a transport failure', () => HttpResponse.error()],
-    ['an answer without a list', () => HttpResponse.json({ code: 200, status: 200, data: { result: null } })],
+  it.each<[string, AnswerCase | (() => Response)]>([
+    ['a refusal', 'refused'],
+    ['an HTTP failure', 'http500'],
+    ['a transport failure', 'network'],
+    ['an answer without a list', () => ok(null)],
   ])('%s on a further page keeps the lists loaded so far', async (_n, reply) => {
     serve(items('c', 25), items('l', 2), items('q', 1));
     const c = await open('abc');
     await until(() => expect(c.state.totalCount).toBe(23));
-    server.use(
-      http.post(`${API}/api/livecourse/v1/listForTypeQuery`, reply),
-      http.post(`${API}/api/exercisesinfo/v1/listForTypeQuery`, reply),
-    );
+    answerOp(listCoursesForTypeQuery, reply);
+    answerOp(listExercisesForTypeQuery, reply);
     c.requestSearchCourse(false);
     c.requestSearchQuestion(false);
     await flush(80);

@@ -1,10 +1,10 @@
 import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
+import { listCoursesForTypeQuery } from '@/common/api/livecourse';
+import { listExercisesForTypeQuery } from '@/common/api/exercisesinfo';
 import { str } from '@/common/utils/json';
 import { PAGE_SIZE, type LoadOutcome } from '@/common/state/paging';
 import { SearchresultState } from './state';
-
-const COURSE_SEARCH = '/api/livecourse/v1/listForTypeQuery';
 
 export class SearchresultController extends Controller {
   readonly state: SearchresultState;
@@ -27,7 +27,7 @@ export class SearchresultController extends Controller {
   /** Only this search ignores an answer whose "status" is not 200. */
   requestSearchCourse(refresh: boolean): Promise<LoadOutcome> {
     return this.state.course.load(refresh, (current) => ({
-      path: COURSE_SEARCH,
+      op: listCoursesForTypeQuery,
       params: { title: this.title, current, size: PAGE_SIZE, courseType: 2 },
       checkStatus: true,
     }));
@@ -35,14 +35,14 @@ export class SearchresultController extends Controller {
 
   requestSearchLiving(refresh: boolean): Promise<LoadOutcome> {
     return this.state.living.load(refresh, (current) => ({
-      path: COURSE_SEARCH,
+      op: listCoursesForTypeQuery,
       params: { title: this.title, current, size: PAGE_SIZE, courseType: 1 },
     }));
   }
 
   requestSearchQuestion(refresh: boolean): Promise<LoadOutcome> {
     return this.state.question.load(refresh, (current) => ({
-      path: '/api/exercisesinfo/v1/listForTypeQuery',
+      op: listExercisesForTypeQuery,
       params: { current, size: PAGE_SIZE, title: this.title },
     }));
   }

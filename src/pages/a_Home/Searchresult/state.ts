@@ -20,14 +20,8 @@ export class SearchresultState {
   get resultLivingList() {
     return this.living.list;
   }
-  get resultLivingIndex() {
-    return this.living.page;
-  }
   get resultQuestionList() {
     return this.question.list;
-  }
-  get resultQuestionIndex() {
-    return this.question.page;
   }
   /** Items loaded so far over the three lists, not the server's totals. */
   get totalCount() {

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
-import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { server } from '@fake/node';
 import { NavigatorHost } from '@/app/NavigatorHost';
+import { listExercisesForTypeQuery } from '@/common/api/exercisesinfo';
+import { listCoursesForTypeQuery } from '@/common/api/livecourse';
 import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
+import { answerOp, ok } from '@/test/api';
 import { bootServices, flush, until } from '@/test/boot';
-
-const API = '*/velorinappapi';
 
 function items(prefix: string, n: number) {
   return Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i + 1}`, title: `${prefix} ${i + 1}`, teacher: {} }));
@@ -18,17 +17,13 @@ function items(prefix: string, n: number) {
 function serve(recorded: unknown[], live: unknown[], sets: unknown[]) {
   const slice = (list: unknown[], p: URLSearchParams) => {
     const c = Number(p.get('current'));
-    return { code: 200, status: 200, message: '', data: { result: { list: list.slice((c - 1) * 20, c * 20) } } };
+    return ok({ list: list.slice((c - 1) * 20, c * 20) });
   };
-  server.use(
-    http.post(`${API}/api/livecourse/v1/listForTypeQuery`, async ({ request }) => {
-      const p = new URLSearchParams(await request.text());
-      return HttpResponse.json(slice(p.get('courseType') === '2' ? recorded : live, p));
-    }),
-    http.post(`${API}/api/exercisesinfo/v1/listForTypeQuery`, async ({ request }) =>
-      HttpResponse.json(slice(sets, new URLSearchParams(await request.text()))),
-    ),
-  );
+  answerOp(listCoursesForTypeQuery, async ({ request }) => {
+    const p = new URLSearchParams(await request.text());
+    return slice(p.get('courseType') === '2' ? recorded : live, p);
+  });
+  answerOp(listExercisesForTypeQuery, async ({ request }) => slice(sets, new URLSearchParams(await request.text())));
 }
 
 async function openResults(text: string) {
@@ -86,15 +81,11 @@ describe('search results page', () => {
 
   it('one drag at the end asks one further page, even when the server answers empty pages', async () => {
     let asked = 0;
-    server.use(
-      http.post(`${API}/api/livecourse/v1/listForTypeQuery`, () => {
-        asked++;
-        return HttpResponse.json({ code: 200, status: 200, data: { result: { list: [] } } });
-      }),
-      http.post(`${API}/api/exercisesinfo/v1/listForTypeQuery`, () =>
-        HttpResponse.json({ code: 200, status: 200, data: { result: { list: [] } } }),
-      ),
-    );
+    answerOp(listCoursesForTypeQuery, () => {
+      asked++;
+      return ok({ list: [] });
+    });
+    answerOp(listExercisesForTypeQuery, () => ok({ list: [] }));
     await openResults('abc');
     await until(() => expect(asked).toBe(2));
     const list = screen.getByTestId('search-course');

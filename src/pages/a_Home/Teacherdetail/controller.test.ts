@@ -1,17 +1,27 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse } from 'msw';
-import { server } from '@fake/node';
 import { DEMO, db } from '@fake/db';
+import {
+  listTeacherCourses,
+  listTeacherExercises,
+  subTeacher,
+  teacherDetail,
+  unsubTeacher,
+} from '@/common/api/userinfoteacher';
+import { createActionLog } from '@/common/api/useractionlog';
 import { Registry } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { NotificationCenter } from '@/common/services/NotificationCenter';
 import { EasyLoading } from '@/common/services/overlay';
+import { storageKeys } from '@/common/services/storageKeys';
 import { AppConfig } from '@/common/config';
+import { answerOp, failStatus, ok, refuse, type AnswerCase } from '@/test/api';
 import { bootServices, flush, recordRequests, until, type Booted, type Sent } from '@/test/boot';
 import { TeacherdetailController } from './controller';
 
-const API = '*/velorinappapi';
-const SIGNED_IN = { user_token: DEMO.token, user_profile: JSON.stringify({ id: '8001', userName: '演示用户' }) };
+const SIGNED_IN = {
+  [storageKeys.token.key]: DEMO.token,
+  [storageKeys.profile.key]: JSON.stringify({ id: '8001', userName: '演示用户' }),
+};
 
 let b: Booted;
 async function open(id: string, stored: Record<string, string> = SIGNED_IN) {
@@ -25,11 +35,7 @@ function bodiesOf(sent: Sent[], path: string) {
 }
 
 function detailAnswer(result: unknown) {
-  server.use(
-    http.post(`${API}/api/userinfoteacher/v1/teacherDetail`, () =>
-      HttpResponse.json({ code: 200, status: 200, message: '', data: { result } }),
-    ),
-  );
+  answerOp(teacherDetail, () => ok(result));
 }
 
 beforeEach(() => {
@@ -49,24 +55,22 @@ describe('teacher detail', () => {
     expect(c.state.isCare).toBe(false);
     await until(() => expect(c.state.educationStr).toBe('高中及以下'));
     expect(c.state.workYear).toBe('应届生');
-    await until(() => expect(bodiesOf(sent, '/api/useractionlog/v1/create')).toHaveLength(1));
-    expect(JSON.parse(sent.find((r) => r.path === '/api/useractionlog/v1/create')!.body).router).toBe('王磊讲师详情页');
+    await until(() => expect(bodiesOf(sent, createActionLog.spec.path)).toHaveLength(1));
+    expect(JSON.parse(sent.find((r) => r.path === createActionLog.spec.path)!.body).router).toBe('王磊讲师详情页');
   });
 
   it('starts the three lists for page 1 with their course types', async () => {
     const sent = recordRequests();
     const c = await open('101');
     await until(() => expect(c.state.teacherCourseList.length + c.state.teacherLivingList.length).toBeGreaterThan(0));
-    await until(() => expect(bodiesOf(sent, '/api/userinfoteacher/v1/listCourseForTeacher')).toHaveLength(2));
-    expect(bodiesOf(sent, '/api/userinfoteacher/v1/listCourseForTeacher')).toEqual(
+    await until(() => expect(bodiesOf(sent, listTeacherCourses.spec.path)).toHaveLength(2));
+    expect(bodiesOf(sent, listTeacherCourses.spec.path)).toEqual(
       expect.arrayContaining([
         { current: '1', courseType: '2', size: '20', teacherId: '101' },
         { current: '1', courseType: '1', size: '20', teacherId: '101' },
       ]),
     );
-    expect(bodiesOf(sent, '/api/userinfoteacher/v1/listExerciseForTeacher')).toEqual([
-      { current: '1', size: '20', teacherId: '101' },
-    ]);
+    expect(bodiesOf(sent, listTeacherExercises.spec.path)).toEqual([{ current: '1', size: '20', teacherId: '101' }]);
     expect(c.state.teacherCourseList.every((x) => x.courseType === 2)).toBe(true);
     expect(c.state.teacherLivingList.every((x) => x.courseType === 1)).toBe(true);
   });
@@ -77,8 +81,8 @@ describe('teacher detail', () => {
     c.getTeacherCourse(false);
     c.getTeacherCourse(false);
     c.getTeacherLivingCourse(false);
-    await until(() => expect(bodiesOf(sent, '/api/userinfoteacher/v1/listCourseForTeacher')).toHaveLength(5));
-    const live = bodiesOf(sent, '/api/userinfoteacher/v1/listCourseForTeacher').filter((x) => x.courseType === '1');
+    await until(() => expect(bodiesOf(sent, listTeacherCourses.spec.path)).toHaveLength(5));
+    const live = bodiesOf(sent, listTeacherCourses.spec.path).filter((x) => x.courseType === '1');
     expect(live.map((x) => x.current).sort()).toEqual(['1', '2']);
     await until(() => expect(EasyLoading.showError).toHaveBeenCalledWith('暂无更多数据'));
   });
@@ -103,8 +107,15 @@ describe('teacher detail', () => {
     expect(c.state.teacherImageList).toEqual(pictures);
   });
 
+  it('a detail whose "status" is not 200 still fills the card', async () => {
+    answerOp(teacherDetail, () => failStatus('x', 500, { userinfo: { userName: '王' } }));
+    const c = await open('101');
+    await until(() => expect(c.state.isDone).toBe(true));
+    expect(c.userinfo.userName).toBe('王');
+  });
+
   it('a failed detail leaves the card waiting and the lists load on their own', async () => {
-    server.use(http.post(`${API}/api/userinfoteacher/v1/teacherDetail`, () => HttpResponse.error()));
+    answerOp(teacherDetail, 'network');
     const c = await open('101');
     await until(() => expect(c.state.teacherLivingList.length).toBeGreaterThan(0));
     expect(c.state.isDone).toBe(false);
@@ -133,11 +144,28 @@ describe('following', () => {
     return seen;
   }
 
+  /** Counts the loading indicators shown and the dismissals of their handles. */
+  function watchLoading() {
+    const show = EasyLoading.show.bind(EasyLoading);
+    const dismissed = vi.fn();
+    const shown = vi.spyOn(EasyLoading, 'show').mockImplementation((text) => {
+      const handle = show(text);
+      return {
+        dismiss: () => {
+          dismissed();
+          handle.dismiss();
+        },
+      };
+    });
+    return { shown, dismissed };
+  }
+
   it('follow then unfollow: "subTeacher" then "unsubTeacher" with the same id, "refreshmine" twice', async () => {
     const sent = recordRequests();
     const c = await open('103');
     const seen = watchRefreshmine();
     await until(() => expect(c.state.isDone).toBe(true));
+    const loading = watchLoading();
     c.careAction();
     await until(() => expect(c.state.isCare).toBe(true));
     expect(db.users[0].follows).toEqual(['103']);
@@ -145,10 +173,12 @@ describe('following', () => {
     await until(() => expect(c.state.isCare).toBe(false));
     expect(db.users[0].follows).toEqual([]);
     expect(seen).toHaveBeenCalledTimes(2);
+    expect(loading.shown).toHaveBeenCalledTimes(2);
+    expect(loading.dismissed).toHaveBeenCalledTimes(2);
     const calls = sent.filter((r) => r.path.includes('subTeacher'));
     expect(calls.map((r) => [r.path, new URLSearchParams(r.body).get('id')])).toEqual([
-      ['/api/userinfoteacher/v1/subTeacher', '103'],
-      ['/api/userinfoteacher/v1/unsubTeacher', '103'],
+      [subTeacher.spec.path, '103'],
+      [unsubTeacher.spec.path, '103'],
     ]);
   });
 
@@ -165,22 +195,20 @@ describe('following', () => {
     expect(again.state.isCare).toBe(true);
   });
 
-  it.each([
-    [
-      'a "status" other than 200 shows the server\'s message',
-      () => HttpResponse.json({ code: 200, status: 500, message: '关注失败', data: { result: null } }),
-      '关注失败',
-    ],
-    ["a refusal shows the server's message", () => HttpResponse.json({ code: 500, message: '服务繁忙' }), '服务繁忙'],
-    ['a transport failure shows nothing', () => HttpResponse.error(), null],
-  ])('%s and keeps the button', async (_n, reply, message) => {
-    server.use(http.post(`${API}/api/userinfoteacher/v1/subTeacher`, reply));
+  it.each<[string, AnswerCase | (() => Response), string | null]>([
+    ['a "status" other than 200 shows the server\'s message', () => failStatus('关注失败'), '关注失败'],
+    ["a refusal shows the server's message", () => refuse('服务繁忙'), '服务繁忙'],
+    ['an HTTP failure shows nothing', 'http500', null],
+    ['a transport failure shows nothing', 'network', null],
+  ])('%s, lifts the loading indicator and keeps the button', async (_n, reply, message) => {
+    answerOp(subTeacher, reply);
     const c = await open('105');
     const seen = watchRefreshmine();
     await until(() => expect(c.state.isDone).toBe(true));
-    const dismiss = vi.spyOn(EasyLoading, 'dismiss');
+    const loading = watchLoading();
     c.careAction();
-    await until(() => expect(dismiss).toHaveBeenCalled());
+    expect(loading.shown).toHaveBeenCalledWith('Loading...');
+    await until(() => expect(loading.dismissed).toHaveBeenCalledTimes(1));
     await flush();
     if (message) expect(EasyLoading.showError).toHaveBeenCalledWith(message);
     else expect(EasyLoading.showError).not.toHaveBeenCalled();
@@ -192,8 +220,10 @@ describe('following', () => {
     const c = await open('101', {});
     const seen = watchRefreshmine();
     await until(() => expect(c.state.isDone).toBe(true));
+    const loading = watchLoading();
     c.careAction();
     await flush(80);
+    expect(loading.dismissed).toHaveBeenCalledTimes(1);
     expect(c.state.isCare).toBe(false);
     expect(seen).not.toHaveBeenCalled();
     expect(b.user.isLogin).toBe(false);

@@ -1,14 +1,20 @@
+import {
+  listTeacherCourses,
+  listTeacherExercises,
+  subTeacher,
+  teacherDetail,
+  unsubTeacher,
+} from '@/common/api/userinfoteacher';
 import { AppConfig } from '@/common/config';
 import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
-import { DioManager } from '@/common/services/DioManager';
 import { NotificationCenter } from '@/common/services/NotificationCenter';
 import { EasyLoading, debugPrint } from '@/common/services/overlay';
 import { reportPage } from '@/common/services/VelorinAnylySis';
-import { EnumValue } from '@/common/utils/enums';
+import { EnumValue } from '@/common/services/dictionaries';
 import { asObject, str, type Json } from '@/common/utils/json';
 import { PAGE_SIZE, type LoadOutcome, type PageRequest } from '@/common/state/paging';
-import { hasVideo, pictureList } from '@/pages/a_Home/shared/picStrip';
+import { pictureList } from '@/pages/a_Home/shared/picStrip';
 import { TeacherdetailState } from './state';
 import { plainShareText, type ShareData } from '@/common/utils/shareText';
 
@@ -42,25 +48,22 @@ export class TeacherdetailController extends Controller {
   getTeacherDetail(): void {
     const s = this.state;
     s.setTeacherId(this.id);
-    DioManager.getInstance().post(
-      '/api/userinfoteacher/v1/teacherDetail',
-      { id: s.teacherId },
-      (res) => {
-        const detail = asObject(asObject(res.data).result);
-        s.setTeacherDetail(detail);
-        s.setTeacherImageList(pictureList(asObject(detail.userVertify).teacherImages));
-        s.setIsCare(detail.isSub === true);
-        const info = asObject(detail.userinfo);
-        const dict = new EnumValue();
-        const ignore = () => {};
-        dict.getAddressStr(info.addressInfoId, (l) => s.setAddress(l), ignore);
-        dict.getEducationStr(info.educationId, (l) => s.setEducationStr(l), ignore);
-        dict.getworkYearStr(info.workingYear, (l) => s.setWorkYear(l), ignore);
-        s.setIsDone(true);
-        reportPage(str(info.userName) + '讲师详情页');
-      },
-      (e) => debugPrint('teacher detail', e),
-    );
+    teacherDetail({ id: s.teacherId }, (o) => {
+      if (o.kind === 'failed') debugPrint('teacher detail', o.error);
+      if (o.kind !== 'ok') return;
+      const detail = o.result;
+      s.setTeacherDetail(detail);
+      s.setTeacherImageList(pictureList(asObject(detail.userVertify).teacherImages));
+      s.setIsCare(detail.isSub === true);
+      const info = asObject(detail.userinfo);
+      const dict = new EnumValue();
+      const ignore = () => {};
+      dict.getAddressStr(info.addressInfoId, (l) => s.setAddress(l), ignore);
+      dict.getEducationStr(info.educationId, (l) => s.setEducationStr(l), ignore);
+      dict.getworkYearStr(info.workingYear, (l) => s.setWorkYear(l), ignore);
+      s.setIsDone(true);
+      reportPage(str(info.userName) + '讲师详情页');
+    });
   }
 
   getTeacherCourse(refresh: boolean): Promise<LoadOutcome> {
@@ -73,14 +76,14 @@ export class TeacherdetailController extends Controller {
 
   getTeacherQuestion(refresh: boolean): Promise<LoadOutcome> {
     return this.state.questions.load(refresh, (current) => ({
-      path: '/api/userinfoteacher/v1/listExerciseForTeacher',
+      op: listTeacherExercises,
       params: { current, size: PAGE_SIZE, teacherId: this.id },
     }));
   }
 
   private courses(current: number, courseType: 1 | 2): PageRequest {
     return {
-      path: '/api/userinfoteacher/v1/listCourseForTeacher',
+      op: listTeacherCourses,
       params: { current, courseType, size: PAGE_SIZE, teacherId: this.id },
     };
   }
@@ -88,32 +91,15 @@ export class TeacherdetailController extends Controller {
   /** Follows or unfollows; the button changes only when the server says the change was made. */
   careAction(): void {
     const s = this.state;
-    const path = s.isCare ? '/api/userinfoteacher/v1/unsubTeacher' : '/api/userinfoteacher/v1/subTeacher';
-    EasyLoading.show('Loading...');
-    DioManager.getInstance().post(
-      path,
-      { id: this.id },
-      (res) => {
-        EasyLoading.dismiss();
-        if (res.status !== 200) {
-          const message = str(res.message);
-          if (message !== '') EasyLoading.showError(message);
-          return;
-        }
-        s.setIsCare(!s.isCare);
-        NotificationCenter.instance.postNotification('refreshmine');
-      },
-      (e) => debugPrint('follow', e),
-    );
-  }
-
-  /** The play button: the dialog holds a plain player for the teacher's video. */
-  initPlayer(): void {
-    if (hasVideo(this.userVertify.teacherVideo)) this.state.setVideoOpen(true);
-  }
-
-  closePlayer(): void {
-    this.state.setVideoOpen(false);
+    const loading = EasyLoading.show('Loading...');
+    (s.isCare ? unsubTeacher : subTeacher)({ id: this.id }, (o) => {
+      loading.dismiss();
+      if (o.kind === 'failed') debugPrint('follow', o.error);
+      if (o.kind === 'status' && o.message !== '') EasyLoading.showError(o.message);
+      if (o.kind !== 'ok') return;
+      s.setIsCare(!s.isCare);
+      NotificationCenter.instance.postNotification('refreshmine');
+    });
   }
 
   shareData(): ShareData {

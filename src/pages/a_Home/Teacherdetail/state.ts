@@ -17,8 +17,6 @@ export class TeacherdetailState {
   address = tr('无');
   isCare = false;
   teacherImageList: string[] = [];
-  /** The video dialog is open. */
-  videoOpen = false;
 
   constructor() {
     makeState(this);
@@ -44,15 +42,6 @@ export class TeacherdetailState {
   get teacherQuestionList() {
     return this.questions.list;
   }
-  get courseindex() {
-    return this.courses.page;
-  }
-  get livingindex() {
-    return this.living.page;
-  }
-  get questionindex() {
-    return this.questions.page;
-  }
   setEducationStr(v: string) {
     this.educationStr = v;
   }
@@ -67,8 +56,5 @@ export class TeacherdetailState {
   }
   setTeacherImageList(v: string[]) {
     this.teacherImageList = v;
-  }
-  setVideoOpen(v: boolean) {
-    this.videoOpen = v;
   }
 }

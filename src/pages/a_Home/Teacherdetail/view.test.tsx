@@ -1,22 +1,24 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
-import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '@fake/node';
 import { DEMO, db } from '@fake/db';
 import { NavigatorHost } from '@/app/NavigatorHost';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { listTeacherCourses, listTeacherExercises, teacherDetail } from '@/common/api/userinfoteacher';
 import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
+import { storageKeys } from '@/common/services/storageKeys';
 import { setLocale } from '@/common/translate';
+import { answerOp, ok } from '@/test/api';
 import { bootServices, flush, until } from '@/test/boot';
-
-const API = '*/velorinappapi';
 
 async function openTeacher(id: string) {
   render(
     <ConfigProvider locale={enUS}>
-      <NavigatorHost />
+      <ErrorBoundary>
+        <NavigatorHost />
+      </ErrorBoundary>
     </ConfigProvider>,
   );
   act(() => void Navigator.toNamed(AppPages.notBuilt()[0]));
@@ -25,17 +27,16 @@ async function openTeacher(id: string) {
 }
 
 function detail(userinfo: Record<string, unknown>, userVertify: Record<string, unknown>, isSub = false) {
-  server.use(
-    http.post(`${API}/api/userinfoteacher/v1/teacherDetail`, () =>
-      HttpResponse.json({ code: 200, status: 200, message: '', data: { result: { isSub, userinfo, userVertify } } }),
-    ),
-  );
+  answerOp(teacherDetail, () => ok({ isSub, userinfo, userVertify }));
 }
 
 const intro = () => within(screen.getByTestId('teacher-introduction'));
 
 beforeEach(async () => {
-  await bootServices({ user_token: DEMO.token, user_profile: JSON.stringify({ id: '8001', userName: '演示用户' }) });
+  await bootServices({
+    [storageKeys.token.key]: DEMO.token,
+    [storageKeys.profile.key]: JSON.stringify({ id: '8001', userName: '演示用户' }),
+  });
 });
 afterEach(() => setLocale('zh_CN'));
 
@@ -143,4 +144,38 @@ describe('teacher detail page', () => {
       expect(Array.from(texts.children).map((e) => e.textContent)).toEqual([`王${care}`, '高级讲师', '简介']);
     },
   );
+
+  it('stays up when texts arrive as objects with a member named "toString"', async () => {
+    // Valid JSON: String() or a template literal on such an object throws.
+    const odd = { toString: 'x', valueOf: 'y' };
+    const oddRow = { id: odd, title: odd, coverPic: odd, teacher: { userName: odd } };
+    answerOp(teacherDetail, () =>
+      ok({
+        isSub: odd,
+        userinfo: {
+          userName: odd,
+          introdution: odd,
+          teacherMechanismName: odd,
+          teacherInfo: odd,
+          sex: odd,
+          userImg: odd,
+          addressInfoId: odd,
+          educationId: odd,
+          workingYear: odd,
+        },
+        userVertify: { teacherImages: '[{"toString":"x"}]', teacherVideo: odd, teacherVideoImage: odd },
+      }),
+    );
+    answerOp(listTeacherCourses, () => ok({ list: [oddRow] }));
+    answerOp(listTeacherExercises, () => ok({ list: [oddRow] }));
+    await openTeacher('101');
+    await until(() => expect(screen.getAllByTestId('course-cell')).toHaveLength(1));
+    await until(() => expect(screen.getByTestId('teacher-head')).toHaveTextContent('高级讲师'));
+    fireEvent.click(screen.getByRole('tab', { name: '个人介绍' }));
+    expect(intro().getByText('性别').parentElement).toHaveTextContent('性别女');
+    fireEvent.click(screen.getByTestId('share'));
+    await flush();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('tab', { name: '试题' })).toBeInTheDocument();
+  });
 });

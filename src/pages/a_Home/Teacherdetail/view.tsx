@@ -1,14 +1,12 @@
-import { Tabs } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { asset } from '@/assets/images';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { str } from '@/common/utils/json';
-import { MyUnderlineTabIndicator } from '@/common/widgets/MyUnderlineTabIndicator';
 import { NetImage } from '@/common/widgets/NetImage';
 import { Page } from '@/common/widgets/Page';
 import { showShareDialog } from '@/common/widgets/ShareDialogWidget';
-import { ItemList, TabPanes } from '@/common/widgets/ResultLists';
+import { TabbedLists } from '@/common/widgets/TabbedLists';
 import { TeacherdetailController } from './controller';
 import { ShareButton } from '@/pages/a_Home/shared/ShareIcon';
 import { TeacherIntroductionWidget } from './widgets/TeacherIntroductionWidget';
@@ -56,67 +54,49 @@ const TeacherCard = observer(function TeacherCard({ c }: C) {
   );
 });
 
-const TAB_LABELS = ['录播课程', '直播课程', '试题', '个人介绍'];
-
-function _tabBar(c: TeacherdetailController) {
+/** Recorded courses, live courses, question sets, and the introduction. */
+const TeacherTabs = observer(function TeacherTabs({ c }: C) {
+  const s = c.state;
   return (
-    <div className={styles.tabBar}>
-      <Tabs
-        {...MyUnderlineTabIndicator({ borderSide: { color: 'C1BFFA', width: 3 }, className: styles.tabs })}
-        activeKey={String(c.state.tabIndex)}
-        onChange={(k) => c.state.setTabIndex(Number(k))}
-      >
-        {TAB_LABELS.map((label, i) => (
-          <Tabs.Tab key={String(i)} title={tr(label)} />
-        ))}
-      </Tabs>
-    </div>
-  );
-}
-
-export const TeacherCourseListWidget = observer(function TeacherCourseListWidget({ c }: C) {
-  return (
-    <ItemList kind="course" paging={c.state.courses} request={(r) => c.getTeacherCourse(r)} testId="teacher-courses" />
-  );
-});
-
-export const TeacherLivingListWidget = observer(function TeacherLivingListWidget({ c }: C) {
-  return (
-    <ItemList
-      kind="living"
-      paging={c.state.living}
-      request={(r) => c.getTeacherLivingCourse(r)}
-      testId="teacher-living"
-    />
-  );
-});
-
-export const TeacherQuestionListWidget = observer(function TeacherQuestionListWidget({ c }: C) {
-  return (
-    <ItemList
-      kind="question"
-      paging={c.state.questions}
-      request={(r) => c.getTeacherQuestion(r)}
-      testId="teacher-questions"
-    />
-  );
-});
-
-function _tabContent(c: TeacherdetailController) {
-  return (
-    <TabPanes
-      selected={c.state.tabIndex}
-      panes={[
-        <TeacherCourseListWidget c={c} />,
-        <TeacherLivingListWidget c={c} />,
-        <TeacherQuestionListWidget c={c} />,
-        <div className={styles.scrollPane}>
-          <TeacherIntroductionWidget c={c} />
-        </div>,
+    <TabbedLists
+      lineWidth={3}
+      tabsClassName={styles.tabs}
+      selected={s.tabIndex}
+      onSelect={(i) => s.setTabIndex(i)}
+      tabs={[
+        {
+          title: tr('录播课程'),
+          rows: 'course',
+          paging: s.courses,
+          request: (r) => c.getTeacherCourse(r),
+          testId: 'teacher-courses',
+        },
+        {
+          title: tr('直播课程'),
+          rows: 'living',
+          paging: s.living,
+          request: (r) => c.getTeacherLivingCourse(r),
+          testId: 'teacher-living',
+        },
+        {
+          title: tr('试题'),
+          rows: 'question',
+          paging: s.questions,
+          request: (r) => c.getTeacherQuestion(r),
+          testId: 'teacher-questions',
+        },
+        {
+          title: tr('个人介绍'),
+          pane: (
+            <div className={styles.scrollPane}>
+              <TeacherIntroductionWidget c={c} />
+            </div>
+          ),
+        },
       ]}
     />
   );
-}
+});
 
 export const TeacherdetailPage = observer(function TeacherdetailPage() {
   const c = useController(TeacherdetailController);
@@ -130,8 +110,7 @@ export const TeacherdetailPage = observer(function TeacherdetailPage() {
       right={<ShareButton onClick={shareAction} />}
     >
       <TeacherCard c={c} />
-      {_tabBar(c)}
-      {_tabContent(c)}
+      <TeacherTabs c={c} />
     </Page>
   );
 });

@@ -1,14 +1,14 @@
+import { hotlist } from '@/common/api/userinfoteacher';
 import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
+import { openCourse } from '@/common/routers/openCourse';
 import { str, type Json } from '@/common/utils/json';
 import { PAGE_SIZE, type LoadOutcome } from '@/common/state/paging';
-import { openCourseDetail, openLivingDetail } from '@/common/widgets/listCell';
 import { TeacherlistState } from './state';
 
 /** Opens a course of a teacher's strip: "courseType" 1 is a live course, anything else a recorded one. */
 export function openTeacherCourse(course: Json): void {
-  const id = str(course.id);
-  void (str(course.courseType) === '1' ? openLivingDetail(id) : openCourseDetail(id));
+  void openCourse(course, { otherwise: 'recorded' });
 }
 
 /** Opens a teacher's detail page with the teacher's id. */
@@ -30,7 +30,7 @@ export class TeacherlistController extends Controller {
 
   requestTeacherList(refresh: boolean): Promise<LoadOutcome> {
     return this.state.teachers.load(refresh, (current) => ({
-      path: '/api/userinfoteacher/v1/hotlist',
+      op: hotlist,
       params: { current, size: PAGE_SIZE },
     }));
   }

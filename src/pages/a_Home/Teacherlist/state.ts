@@ -10,8 +10,4 @@ export class TeacherlistState {
   get teacherList() {
     return this.teachers.list;
   }
-  /** The last page asked for. */
-  get pageIndex() {
-    return this.teachers.page;
-  }
 }

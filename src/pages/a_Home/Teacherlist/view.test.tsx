@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
-import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { server } from '@fake/node';
 import { NavigatorHost } from '@/app/NavigatorHost';
+import { hotlist } from '@/common/api/userinfoteacher';
 import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
+import { answerOp, ok } from '@/test/api';
 import { bootServices, flush, recordRequests, until } from '@/test/boot';
 
 const TEACHERS = [
@@ -26,11 +26,7 @@ const TEACHERS = [
 ];
 
 async function openList() {
-  server.use(
-    http.post('*/velorinappapi/api/userinfoteacher/v1/hotlist', () =>
-      HttpResponse.json({ code: 200, status: 200, message: '', data: { result: { list: TEACHERS } } }),
-    ),
-  );
+  answerOp(hotlist, () => ok({ list: TEACHERS }));
   render(
     <ConfigProvider locale={enUS}>
       <NavigatorHost />
@@ -51,7 +47,7 @@ describe('teacher list page', () => {
   it('asks page 1 of 20 and shows each teacher with what it has', async () => {
     const sent = recordRequests();
     await openList();
-    expect(new URLSearchParams(sent.find((r) => r.path.endsWith('/hotlist'))?.body).toString()).toBe(
+    expect(new URLSearchParams(sent.find((r) => r.path === hotlist.spec.path)?.body).toString()).toBe(
       'current=1&size=20',
     );
     expect(cell(0)).toHaveTextContent('甲机构甲介绍甲');

@@ -1,14 +1,11 @@
 import { Controller } from '@/common/get/registry';
 import { Navigator, type RouteEntry } from '@/common/routers/navigator';
-import { DioManager } from '@/common/services/DioManager';
+import { listCourseTypeTree } from '@/common/api/coursetype';
+import { createOrUpdate } from '@/common/api/newuser';
 import { EasyLoading, debugPrint } from '@/common/services/overlay';
 import { tr } from '@/common/translate';
-import { asList, asObject, str, type Json } from '@/common/utils/json';
+import { objectsOf, str, type Json } from '@/common/utils/json';
 import { TrainCourseSelectValue } from './state';
-
-function nodes(v: unknown): Json[] {
-  return asList(v).filter((n) => n && typeof n === 'object' && !Array.isArray(n));
-}
 
 /**
  * The subjects offered for a training area: the children of the tree's first node for "1", the second
@@ -16,8 +13,8 @@ function nodes(v: unknown): Json[] {
  */
 export function subjectsOf(tree: unknown, studyTypeId: string): Json[] {
   const index = studyTypeId === '1' ? 0 : studyTypeId === '2' ? 1 : 2;
-  const node = nodes(tree)[index];
-  return node ? nodes(node.children) : [];
+  const node = objectsOf(tree)[index];
+  return node ? objectsOf(node.children) : [];
 }
 
 export class TrainCourseSelectValueController extends Controller {
@@ -43,27 +40,20 @@ export class TrainCourseSelectValueController extends Controller {
   }
 
   reqeustEnum(): void {
-    DioManager.getInstance().get(
-      '/api/coursetype/v1/listCourseTypeTree',
-      { type: 2 },
-      (res) => this.state.setCourseValueList(subjectsOf(asObject(res.data).result, this.studyTypeId)),
-      () => {},
-    );
+    listCourseTypeTree({ type: 2 }, (o) => {
+      if (o.kind === 'ok') this.state.setCourseValueList(subjectsOf(o.result, this.studyTypeId));
+    });
   }
 
   /** Saves the tapped subject by its id; an accepted save closes the picker with the subject's name. */
   updateUserInfo(node: Json): void {
-    DioManager.getInstance().post(
-      '/api/newuser/v1/createOrUpdate',
-      { propertyName: 'studySubType', studySubType: node.id },
-      (res) => {
-        if (res.status !== 200 || this.closed) return;
-        EasyLoading.showSuccess(tr('修改成功'));
-        const name = str(node.courseType);
-        if (this.entry) Navigator.removeEntry(this.entry, name);
-        else Navigator.back(name);
-      },
-      (e) => debugPrint('createOrUpdate', e),
-    );
+    createOrUpdate({ propertyName: 'studySubType', studySubType: node.id }, (o) => {
+      if (o.kind === 'failed') debugPrint('createOrUpdate', o.error);
+      if (o.kind !== 'ok' || this.closed) return;
+      EasyLoading.showSuccess(tr('修改成功'));
+      const name = str(node.courseType);
+      if (this.entry) Navigator.removeEntry(this.entry, name);
+      else Navigator.back(name);
+    });
   }
 }

@@ -1,23 +1,26 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { server } from '@fake/node';
 import { DEMO } from '@fake/db';
 import { NavigatorHost } from '@/app/NavigatorHost';
-import { Navigator } from '@/common/routers/navigator';
+import { listCourseTypeTree } from '@/common/api/coursetype';
+import { Navigator, type RouteArgs } from '@/common/routers/navigator';
+import { answerOp, ok } from '@/test/api';
 import { bootServices, flush, recordRequests, until } from '@/test/boot';
 import { subjectsOf } from './controller';
 
-const API = '*/velorinappapi';
 const BASE = 'base';
 /** A quiet page to stand under the page tested. */
 const base = { page: () => <div />, name: BASE };
 
+/** Odd arguments too: the picker reads what it is given defensively. */
 async function openPicker(arg: unknown) {
   render(<NavigatorHost />);
   act(() => void Navigator.to(base, false));
   let result: Promise<unknown> = Promise.resolve();
-  act(() => void (result = Navigator.toNamed('/a_main_train_course_select', arg)));
+  act(
+    () =>
+      void (result = Navigator.toNamed('/a_main_train_course_select', arg as RouteArgs['/a_main_train_course_select'])),
+  );
   await flush();
   return result;
 }
@@ -62,11 +65,7 @@ describe('the training-subject picker', () => {
   });
 
   it('shows an empty list, without failing, when the tree is shorter than the place asked for', async () => {
-    server.use(
-      http.get(`${API}/api/coursetype/v1/listCourseTypeTree`, () =>
-        HttpResponse.json({ code: 200, status: 200, data: { result: [{ id: 1, courseType: 'x', children: [] }] } }),
-      ),
-    );
+    answerOp(listCourseTypeTree, () => ok([{ id: 1, courseType: 'x', children: [] }]));
     void openPicker('3');
     await flush(100);
     expect(names()).toEqual([]);

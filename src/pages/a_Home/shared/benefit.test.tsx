@@ -1,18 +1,18 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '@fake/db';
-import { server } from '@fake/node';
 import { NavigatorHost } from '@/app/NavigatorHost';
-import { Navigator } from '@/common/routers/navigator';
+import { getCourse } from '@/common/api/livecourse';
+import { Navigator, type RouteCall } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
 import { AppClipboard, memoryClipboard } from '@/common/services/platform/clipboard';
 import { Gallery, type GalleryPermission, type GallerySaveResult } from '@/common/services/platform/gallery';
 import { Platform } from '@/common/services/platform/platform';
+import { asObject, str } from '@/common/utils/json';
+import { answerOp, ok } from '@/test/api';
 import { bootServices, flush, recordRequests, until, type Booted, type Sent } from '@/test/boot';
 import { BundledPicture, plainText, saveQrPicture } from './benefit';
 
-const API = '*/velorinappapi';
 let b: Booted;
 let sent: Sent[];
 
@@ -40,13 +40,13 @@ function fakeGallery(answers: GalleryPermission[], save: GallerySaveResult = { i
   return g;
 }
 
-function openPage(route: string, arg: unknown) {
+function openPage(...call: RouteCall<'/aMainalert' | '/aMainVip'>) {
   render(<NavigatorHost />);
   act(() => {
     void Navigator.offAllNamed('/h_root_tab_bar');
-    void Navigator.toNamed(route, arg);
+    void Navigator.toNamed(...call);
   });
-  return within(document.querySelector(`[data-route="${route}"]`) as HTMLElement);
+  return within(document.querySelector(`[data-route="${call[0]}"]`) as HTMLElement);
 }
 
 beforeEach(async () => {
@@ -126,7 +126,7 @@ describe('benefit page of a course or question set', () => {
     course.studyTarget = null;
     const page = openPage('/aMainalert', { type: 1, id: '1105' });
     expect(page.getByTestId('alert-title')).toHaveTextContent('');
-    await until(() => expect(page.getByTestId('alert-title')).toHaveTextContent(String(course.title)));
+    await until(() => expect(page.getByTestId('alert-title')).toHaveTextContent(str(course.title)));
     const req = sent.find((s) => s.path === '/api/livecourse/v1/get')!;
     expect(req.url.searchParams.get('id')).toBe('1105');
     expect(page.getByTestId('introduce-picture').getAttribute('src')).toContain('classintroduce');
@@ -134,28 +134,22 @@ describe('benefit page of a course or question set', () => {
     for (const h of ['内容', '学习目标', '适合人群']) expect(panel.getByText(h)).toBeInTheDocument();
     expect(panel.getByText('暂无')).toBeInTheDocument();
     expect(
-      within(page.getByTestId('teacher-panel')).getByText(
-        String((course.teacher as { teacherInfo: string }).teacherInfo),
-      ),
+      within(page.getByTestId('teacher-panel')).getByText(str(asObject(course.teacher).teacherInfo)),
     ).toBeInTheDocument();
   });
 
   it('type 2 asks the question set and shows "introduce" alone', async () => {
     const set = db.questionSets[0];
-    const page = openPage('/aMainalert', { type: 2, id: set.id });
-    await until(() => expect(page.getByTestId('alert-title')).toHaveTextContent(String(set.title)));
+    const page = openPage('/aMainalert', { type: 2, id: str(set.id) });
+    await until(() => expect(page.getByTestId('alert-title')).toHaveTextContent(str(set.title)));
     expect(sent.some((s) => s.path === '/api/exercisesinfo/v1/get')).toBe(true);
     expect(page.getByTestId('introduce-picture').getAttribute('src')).toContain('questioninroduce');
-    expect(within(page.getByTestId('introduce-panel')).getByText(String(set.introduce))).toBeInTheDocument();
+    expect(within(page.getByTestId('introduce-panel')).getByText(str(set.introduce))).toBeInTheDocument();
     expect(page.queryByText('学习目标')).toBeNull();
   });
 
   it('keeps its empty frame when the record is not there; the buttons still work', async () => {
-    server.use(
-      http.get(`${API}/api/livecourse/v1/get`, () =>
-        HttpResponse.json({ code: 200, status: 200, data: { result: null } }),
-      ),
-    );
+    answerOp(getCourse, () => ok(null));
     const page = openPage('/aMainalert', { type: 1, id: 'x' });
     await until(() => expect(sent.some((s) => s.path === '/api/livecourse/v1/get')).toBe(true));
     await flush(60);
@@ -165,11 +159,32 @@ describe('benefit page of a course or question set', () => {
     expect([Navigator.current?.name, Navigator.current?.argument]).toEqual(['/f_login', 'mine']);
   });
 
+  // A member named "toString" is valid JSON; turning such a value into text must not take the page down.
+  it.each([
+    [{ toString: 'x' }, '暂无'],
+    [['a', 'b'], '暂无'],
+    [{}, '暂无'],
+    [12, '12'],
+    [false, 'false'],
+  ])('a course whose "courseContent" is %j keeps the page up and shows %j', async (content, text) => {
+    answerOp(getCourse, () =>
+      ok({ id: '9', title: { toString: 'x' }, courseContent: content, studyTarget: 's', targetPerson: 'p' }),
+    );
+    const page = openPage('/aMainalert', { type: 1, id: '9' });
+    const panel = () => within(page.getByTestId('introduce-panel'));
+    await until(() => expect(panel().getByText('s')).toBeInTheDocument());
+    expect(panel().getByText('内容').nextElementSibling).toHaveTextContent(text);
+    expect(page.getByTestId('alert-title')).toHaveTextContent('');
+    expect(within(page.getByTestId('teacher-panel')).getByText('暂无')).toBeInTheDocument();
+  });
+
   it.each([
     ['a<br>b</br>c', 'a\nb\nc'],
     ['<b>x</b>&nbsp;y&nbspz', 'x y z'],
     [null, ''],
     [12, '12'],
+    [{ toString: 'x' }, ''],
+    [['a'], ''],
   ])('shows the record text %j as %j', (v, text) => {
     expect(plainText(v)).toBe(text);
   });

@@ -9,6 +9,7 @@ import { Platform } from '@/common/services/platform/platform';
 import { UserStore } from '@/common/store/UserStore';
 import { loginAction } from '@/common/store/loginAction';
 import { tr } from '@/common/translate';
+import { str } from '@/common/utils/json';
 
 /** The customer-service QR picture the pages show and save. */
 export const QR_PICTURE = 'assets/images/icons/ackf.png';
@@ -68,9 +69,12 @@ export async function saveQrPicture(): Promise<void> {
   else EasyLoading.showError(tr('保存失败'));
 }
 
-/** Course texts carry a few tags: line breaks become breaks, bold marks and "&nbsp" go; nothing is read as markup. */
+/**
+ * Course texts carry a few tags: line breaks become breaks, bold marks and "&nbsp" go; nothing is read as
+ * markup. A number shows as written by JS; an object or a list has no text ("").
+ */
 export function plainText(v: unknown): string {
-  if (typeof v !== 'string') return v === undefined || v === null ? '' : String(v);
+  if (typeof v !== 'string') return str(v);
   return v
     .replace(/<\/?br\s*\/?>/gi, '\n')
     .replace(/<\/?b>/gi, '')

@@ -1,4 +1,4 @@
-import type { PageObject } from '@/common/routers/navigator';
+import type { PageObject, RouteArgs } from '@/common/routers/navigator';
 import { NotBuiltPage } from '@/common/widgets/NotBuiltPage';
 
 function CoursedetailPage() {
@@ -7,5 +7,6 @@ function CoursedetailPage() {
 
 /** The recorded-course page for one course, tagged with its id. */
 export function coursedetailPageObject(id: string): PageObject {
-  return { name: '/b_course_detail', page: CoursedetailPage, tag: id, argument: { id } };
+  const argument: RouteArgs['/b_course_detail'] = { id };
+  return { name: '/b_course_detail', page: CoursedetailPage, tag: id, argument };
 }

@@ -1,4 +1,4 @@
-import type { PageObject } from '@/common/routers/navigator';
+import type { PageObject, RouteArgs } from '@/common/routers/navigator';
 import { NotBuiltPage } from '@/common/widgets/NotBuiltPage';
 
 function LivingdetailPage() {
@@ -7,5 +7,6 @@ function LivingdetailPage() {
 
 /** The live-course page for one course, tagged with its id. */
 export function livingdetailPageObject(id: string): PageObject {
-  return { name: '/b_living_detail', page: LivingdetailPage, tag: id, argument: { id } };
+  const argument: RouteArgs['/b_living_detail'] = { id };
+  return { name: '/b_living_detail', page: LivingdetailPage, tag: id, argument };
 }

@@ -1,6 +1,5 @@
 import { render, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '@fake/db';
 import { server } from '@fake/node';
@@ -9,7 +8,9 @@ import { Registry } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
 import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
-import { API, demoUser, signInDemo } from '../shared/testing';
+import { listMechanisms } from '@/common/api/mechanism';
+import { answerOp, ok } from '@/test/api';
+import { demoUser, signInDemo } from '@/test/account';
 import { ApplygroupController } from './controller';
 
 let b: Booted;
@@ -21,14 +22,11 @@ beforeEach(async () => {
   vi.spyOn(EasyLoading, 'showError');
   vi.spyOn(EasyLoading, 'showSuccess');
   pages = { 1: ['甲', '乙', '丙'] };
-  server.use(
-    http.post(`${API}/api/mechanism/v1/list`, async ({ request }) => {
-      const current = Number(new URLSearchParams(await request.text()).get('current'));
-      const names = pages[current] ?? [];
-      const list = names.map((n, i) => ({ id: String(current * 100 + i), mechanismName: n }));
-      return HttpResponse.json({ code: 200, status: 200, data: { result: { list } } });
-    }),
-  );
+  answerOp(listMechanisms, async ({ request }) => {
+    const current = Number(new URLSearchParams(await request.text()).get('current'));
+    const names = pages[current] ?? [];
+    return ok({ list: names.map((n, i) => ({ id: String(current * 100 + i), mechanismName: n })) });
+  });
 });
 afterEach(async () => {
   Navigator.resetForTests();
@@ -118,8 +116,7 @@ describe('applying', () => {
     expect([q.get('mechanismId'), q.get('type')]).toEqual([String(db.organizations[1].id), String(type)]);
     expect(EasyLoading.showSuccess).toHaveBeenCalledWith('提交成功');
     const key = type === 1 ? 'studentState' : 'teacherState';
-    const state = (db.mechanismApplications as Record<string, Record<string, { vertifyState: number }>>)['8001'][key];
-    expect(state.vertifyState).toBe(1);
+    expect(db.mechanismApplications['8001'][key]?.vertifyState).toBe(1);
   });
 
   it('the back arrow returns true', async () => {

@@ -1,6 +1,7 @@
 import { Controller } from '@/common/get/registry';
+import { listMechanisms } from '@/common/api/mechanism';
+import { addMechanism } from '@/common/api/userinfo';
 import { Navigator, type RouteEntry } from '@/common/routers/navigator';
-import { DioManager } from '@/common/services/DioManager';
 import { EasyLoading, debugPrint } from '@/common/services/overlay';
 import { tr } from '@/common/translate';
 import { str } from '@/common/utils/json';
@@ -13,8 +14,10 @@ export const PAGE_SIZE = 30;
 export class ApplygroupController extends Controller {
   readonly state: ApplygroupState;
   /** 1 as a student, 2 as a lecturer. */
-  type: unknown;
+  type: 1 | 2 | undefined;
   private entry: RouteEntry | undefined;
+  /** An application is out: further taps send nothing until it answers. */
+  private applying = false;
 
   constructor(state = new ApplygroupState()) {
     super();
@@ -23,13 +26,13 @@ export class ApplygroupController extends Controller {
 
   onInit(): void {
     this.entry = ownEntry();
-    this.type = Navigator.argument();
+    this.type = Navigator.argument<'/e_mine_apply_group'>();
     void this.requestGroupList(true);
   }
 
   requestGroupList(refresh: boolean): Promise<LoadOutcome> {
     return this.state.groups.load(refresh, (current) => ({
-      path: '/api/mechanism/v1/list',
+      op: listMechanisms,
       params: { current, size: PAGE_SIZE },
       checkStatus: true,
     }));
@@ -40,20 +43,19 @@ export class ApplygroupController extends Controller {
   }
 
   applyDone(): void {
+    if (this.applying) return;
     const row = this.state.groupList[this.state.selectIndex];
     if (this.state.selectIndex === NO_CHOICE || !row) {
       EasyLoading.showError(tr('请选择机构'));
       return;
     }
-    DioManager.getInstance().get(
-      '/api/userinfo/v1/addMechanism',
-      { mechanismId: str(row.id), type: this.type },
-      (res) => {
-        if (res.status !== 200) return;
-        EasyLoading.showSuccess(tr('提交成功'));
-        closePage(this.entry);
-      },
-      (e) => debugPrint('addMechanism', e),
-    );
+    this.applying = true;
+    addMechanism({ mechanismId: str(row.id), type: this.type }, (o) => {
+      this.applying = false;
+      if (o.kind === 'failed') debugPrint('addMechanism', o.error);
+      if (o.kind !== 'ok') return;
+      EasyLoading.showSuccess(tr('提交成功'));
+      closePage(this.entry);
+    });
   }
 }

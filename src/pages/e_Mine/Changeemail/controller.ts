@@ -21,7 +21,7 @@ export class ChangeemailController extends BindAccountController<ChangeemailStat
     return vrIsEmail(this.state.emailStr) ? null : '请填写正确邮箱';
   }
 
-  codeExtras(): Record<string, string> {
+  codeExtras(): { area?: string } {
     return {};
   }
 

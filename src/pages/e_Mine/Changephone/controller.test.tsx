@@ -5,9 +5,11 @@ import { db } from '@fake/db';
 import { NavigatorHost } from '@/app/NavigatorHost';
 import { Navigator } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
+import { changeAccount, getLoginUserinfo, sendCode } from '@/common/api/userinfo';
 import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
 import { nextCodeField } from '../shared/bindAccount';
-import { answerWith, demoUser, signInDemo, type Outcome } from '../shared/testing';
+import { answerOp, type AnswerCase } from '@/test/api';
+import { demoUser, signInDemo } from '@/test/account';
 
 let b: Booted;
 beforeEach(async () => {
@@ -100,12 +102,24 @@ describe('the phone page', () => {
   it('a refused code request leaves the button usable for another try', async () => {
     open('/e_mine_change_phone');
     type('bind-account', '13900001111');
-    answerWith('post', '/api/userinfo/v1/sendCode', 'refused');
+    answerOp(sendCode, 'refused');
     const sent = recordRequests();
     fireEvent.click(within(page()).getByTestId('bind-send-code'));
     await until(() => expect(EasyLoading.showError).toHaveBeenCalledWith('服务器繁忙'));
     fireEvent.click(within(page()).getByTestId('bind-send-code'));
     await until(() => expect(sent.filter((r) => r.path === '/api/userinfo/v1/sendCode')).toHaveLength(2));
+  });
+
+  it('a second tap while the binding is out sends nothing', async () => {
+    const back = open('/e_mine_change_phone');
+    type('bind-password', 'demo1234');
+    type('bind-account', '13911112222');
+    type('bind-code', '123456');
+    const sent = recordRequests();
+    fireEvent.click(within(page()).getByTestId('bind-save'));
+    fireEvent.click(within(page()).getByTestId('bind-save'));
+    expect(await back).toBe(true);
+    expect(sent.filter((r) => r.path === changeAccount.spec.path)).toHaveLength(1);
   });
 
   it('binds the bare number, stores the new profile, shows the toast and returns true', async () => {
@@ -126,11 +140,11 @@ describe('the phone page', () => {
     expect(EasyLoading.showSuccess).toHaveBeenCalledWith('手机号绑定成功!\n可以使用当前手机号登录');
   });
 
-  it.each<Outcome>(['network', 'http500', 'refused'])(
+  it.each<AnswerCase>(['network', 'http500', 'refused'])(
     'a profile reload that fails (%s) after a binding still shows the toast and returns true',
     async (outcome) => {
       const back = open('/e_mine_change_phone');
-      answerWith('get', '/api/userinfo/v1/getLoginUserinfo', outcome);
+      answerOp(getLoginUserinfo, outcome);
       type('bind-password', 'demo1234');
       type('bind-account', '13911112222');
       type('bind-code', '123456');
@@ -146,7 +160,7 @@ describe('the phone page', () => {
     ['a result other than true', 'demo1234', { result: 'ok' }],
   ])('%s changes nothing and keeps the page open', async (_n, password, override) => {
     if ('result' in override) {
-      answerWith('post', '/api/userinfo/v1/changeAccount', { code: 200, status: 200, data: override });
+      answerOp(changeAccount, { code: 200, status: 200, data: override });
     }
     open('/e_mine_change_phone');
     type('bind-password', password);

@@ -20,7 +20,7 @@ export class ChangephoneController extends BindAccountController<ChangephoneStat
     return this.state.phoneNumber.length === 11 ? null : '请填写正确手机号';
   }
 
-  codeExtras(): Record<string, string> {
+  codeExtras(): { area?: string } {
     return { area: this.state.area.slice(1) };
   }
 

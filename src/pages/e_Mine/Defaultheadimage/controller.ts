@@ -9,6 +9,8 @@ import { DefaultheadimageState } from './state';
 export class DefaultheadimageController extends Controller {
   readonly state: DefaultheadimageState;
   private entry: RouteEntry | undefined;
+  /** A save is out: further taps send nothing until it answers. */
+  private saving = false;
 
   constructor(state = new DefaultheadimageState()) {
     super();
@@ -21,9 +23,19 @@ export class DefaultheadimageController extends Controller {
 
   saveUserHeader(): void {
     const address = this.state.images[this.state.selectIndex];
-    updateByProperty('userImg', address, () => {
-      EasyLoading.showSuccess(tr('修改成功'));
-      closePage(this.entry, true);
-    });
+    if (this.saving) return;
+    this.saving = true;
+    updateByProperty(
+      'userImg',
+      address,
+      () => {
+        this.saving = false;
+        EasyLoading.showSuccess(tr('修改成功'));
+        closePage(this.entry, true);
+      },
+      () => {
+        this.saving = false;
+      },
+    );
   }
 }

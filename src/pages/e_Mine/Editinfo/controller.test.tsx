@@ -6,11 +6,15 @@ import { db } from '@fake/db';
 import { NavigatorHost } from '@/app/NavigatorHost';
 import { Registry } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
+import { EasyLoading } from '@/common/services/overlay';
 import { AppCamera, type CameraPort } from '@/common/services/platform/camera';
 import { setLocale } from '@/common/translate';
+import { putFile } from '@/common/api/oss';
+import { updateByProperty } from '@/common/api/userinfo';
 import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
 import { dictLabelOf } from '../shared/dict';
-import { answerWith, demoUser, signInDemo, type Outcome } from '../shared/testing';
+import { answerOp, type AnswerCase } from '@/test/api';
+import { demoUser, signInDemo } from '@/test/account';
 import { EditinfoController } from './controller';
 
 let b: Booted;
@@ -51,17 +55,14 @@ describe('the head picture', () => {
   const stored = () => demoUser().userImg as string;
 
   it.each<[string, () => void]>([
-    ['the upload is answered with another status', () => answerWith('post', '/api/oss/put-file', 'status500')],
-    ['the upload fails with HTTP 500', () => answerWith('post', '/api/oss/put-file', 'http500')],
-    ['the upload gets no answer', () => answerWith('post', '/api/oss/put-file', 'network')],
-    ['the server refuses the upload', () => answerWith('post', '/api/oss/put-file', 'refused')],
-    [
-      'the upload answers without a link',
-      () => answerWith('post', '/api/oss/put-file', { code: 200, status: 200, data: { result: {} } }),
-    ],
-    ...(['status500', 'network', 'refused'] as Outcome[]).map((o): [string, () => void] => [
+    ['the upload is answered with another status', () => answerOp(putFile, 'status500')],
+    ['the upload fails with HTTP 500', () => answerOp(putFile, 'http500')],
+    ['the upload gets no answer', () => answerOp(putFile, 'network')],
+    ['the server refuses the upload', () => answerOp(putFile, 'refused')],
+    ['the upload answers without a link', () => answerOp(putFile, { code: 200, status: 200, data: { result: {} } })],
+    ...(['status500', 'network', 'refused'] as AnswerCase[]).map((o): [string, () => void] => [
       `saving the address fails (${o})`,
-      () => answerWith('post', '/api/userinfo/v1/updateByProperty', o),
+      () => answerOp(updateByProperty, o),
     ]),
   ])('shows the stored picture again when %s', async (_name, fail) => {
     const before = stored();
@@ -97,6 +98,32 @@ describe('the head picture', () => {
     expect(await served.text()).toContain('<svg');
     c.back();
     expect(await result).toBe(true);
+  });
+
+  it('a pick while an upload and its save are out sends nothing', async () => {
+    const { c } = open();
+    const sent = recordRequests();
+    await c.takePhoto();
+    await c.getAlbumPhoto();
+    await until(() => expect(b.user.userImg).toContain('/fake-uploads/'));
+    await flush(40);
+    expect(sent.filter((r) => r.path === putFile.spec.path)).toHaveLength(1);
+    expect(row('edit-head-local')).toHaveAttribute('src', 'local:picked-photo');
+  });
+
+  it("the success toast stays its time though the next upload's indicator came and went meanwhile", async () => {
+    const { c } = open();
+    const show = vi.spyOn(EasyLoading, 'show');
+    await c.takePhoto();
+    await until(() => expect(screen.getByText('修改成功')).toBeInTheDocument());
+    const shownAt = Date.now();
+    answerOp(putFile, 'status500');
+    await c.getAlbumPhoto();
+    await until(() => expect(c.state.isSelectImage).toBe(false));
+    expect(show).toHaveBeenCalledTimes(2);
+    await new Promise((r) => setTimeout(r, Math.max(0, shownAt + 1000 - Date.now())));
+    expect(screen.getByText('修改成功')).toBeInTheDocument();
+    expect(screen.queryByText('Loading...')).toBeNull();
   });
 
   it('a cancelled pick changes nothing and sends nothing', async () => {

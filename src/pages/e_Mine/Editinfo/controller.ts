@@ -1,25 +1,25 @@
+import { listAll } from '@/common/api/dictdata';
+import { putFile } from '@/common/api/oss';
+import { getLoginUserinfo, getMechanismState } from '@/common/api/userinfo';
 import { Controller } from '@/common/get/registry';
-import { Navigator } from '@/common/routers/navigator';
-import { DioManager } from '@/common/services/DioManager';
+import { Navigator, type RouteCall } from '@/common/routers/navigator';
+import { AppLanguage } from '@/common/services/AppLanguage';
 import { EasyLoading, debugPrint } from '@/common/services/overlay';
 import { AppCamera, type PickedPicture } from '@/common/services/platform/camera';
-import { StorageService } from '@/common/services/StorageService';
 import { reportPage } from '@/common/services/VelorinAnylySis';
 import { UserStore } from '@/common/store/UserStore';
 import { tr } from '@/common/translate';
-import { asObject, str, type Json } from '@/common/utils/json';
+import { asObject, isObject, str, whole, type Json } from '@/common/utils/json';
 import { dictLabelOf } from '../shared/dict';
 import { updateByProperty } from '../shared/profileUpdate';
-import { wholeNumber } from '../shared/values';
 import { EditinfoState } from './state';
 
-export const UPLOAD_PATH = '/api/oss/put-file';
 export const UPLOAD_NAME = 'xxx23.png';
 
 /** An application of the affiliation status, or null when there is none. */
 export function applicationOf(status: Json, key: 'studentState' | 'teacherState'): Json | null {
   const v = status[key];
-  return v && typeof v === 'object' && !Array.isArray(v) ? (v as Json) : null;
+  return isObject(v) ? v : null;
 }
 
 export interface ApplicationLook {
@@ -33,19 +33,23 @@ export interface ApplicationLook {
 
 export function applicationLook(app: Json | null): ApplicationLook {
   if (!app) return { text: '申请', color: '#82E5D6' };
-  const state = wholeNumber(app.vertifyState);
+  const state = whole(app.vertifyState);
   if (state === 1) return { name: str(app.mechanismName), text: '申请中', color: '#FFCF6E' };
   if (state === 2) return { name: str(app.mechanismName), text: '申请通过', color: '#82E5D6' };
   return { text: '重新申请', color: '#FA6664', reason: state === 3 ? str(app.vertifyOpinion) : undefined };
 }
 
 function pending(app: Json | null): boolean {
-  const s = app ? wholeNumber(app.vertifyState) : null;
+  const s = app ? whole(app.vertifyState) : null;
   return s === 1 || s === 2;
 }
 
 export class EditinfoController extends Controller {
   readonly state: EditinfoState;
+  /** A sex save is out: further choices send nothing until it answers. */
+  private savingSex = false;
+  /** A picture upload (or the save of its address) is out. */
+  private uploading = false;
 
   constructor(state = new EditinfoState()) {
     super();
@@ -71,50 +75,51 @@ export class EditinfoController extends Controller {
       userSex: u.userSex,
       userPersonal: u.introdution,
     });
-    DioManager.getInstance().get(
-      '/api/dictdata/v1/listAll',
-      {},
-      (res) => {
-        if (res.status !== 200) return;
-        const all = asObject(asObject(res.data).result);
-        const suffix = StorageService.to.getString('language_code') === 'ja' ? '_jp' : '_cn';
-        const user = UserStore.to;
-        this.state.setLabels({
-          work: dictLabelOf(all['user_occupation' + suffix], user.userJobId, true),
-          eduLabel: dictLabelOf(all['education' + suffix], user.userEducationId, true),
-          workYear: dictLabelOf(all['workYear' + suffix], user.userWorkYear, false),
-          address: dictLabelOf(all['address' + suffix], user.userAddressId, false),
-        });
-      },
-      (e) => debugPrint('listAll', e),
-    );
+    listAll({}, (o) => {
+      if (o.kind === 'failed') debugPrint('listAll', o.error);
+      if (o.kind !== 'ok') return;
+      const all = o.result;
+      const suffix = AppLanguage.dictSuffix();
+      const user = UserStore.to;
+      this.state.setLabels({
+        work: dictLabelOf(all['user_occupation' + suffix], user.userJobId, true),
+        eduLabel: dictLabelOf(all['education' + suffix], user.userEducationId, true),
+        workYear: dictLabelOf(all['workYear' + suffix], user.userWorkYear, false),
+        address: dictLabelOf(all['address' + suffix], user.userAddressId, false),
+      });
+    });
   }
 
   GetUserType(): void {
-    const dio = DioManager.getInstance();
-    dio.get(
-      '/api/userinfo/v1/getMechanismState',
-      {},
-      (res) => this.state.setUserRoleStatus(asObject(asObject(res.data).result)),
-      (e) => debugPrint('getMechanismState', e),
-    );
-    dio.get(
-      '/api/userinfo/v1/getLoginUserinfo',
-      {},
-      (res) => {
-        const role = wholeNumber(asObject(asObject(res.data).result).userRoleId);
-        if (role !== null) this.state.setUserRole(role);
-      },
-      (e) => debugPrint('getLoginUserinfo', e),
-    );
+    // Both answers are taken whatever their "status".
+    getMechanismState({}, (o) => {
+      if (o.kind === 'failed') debugPrint('getMechanismState', o.error);
+      if (o.kind === 'ok' || o.kind === 'status') this.state.setUserRoleStatus(o.result);
+    });
+    getLoginUserinfo({}, (o) => {
+      if (o.kind === 'failed') debugPrint('getLoginUserinfo', o.error);
+      if (o.kind !== 'ok' && o.kind !== 'status') return;
+      const role = whole(asObject(o.result).userRoleId);
+      if (role !== null) this.state.setUserRole(role);
+    });
   }
 
   changeSex(sex: 1 | 2): void {
-    updateByProperty('sex', sex, () => {
-      this.state.setChangeFlag(true);
-      this.GetUserInfo();
-      EasyLoading.showSuccess(tr('修改成功'));
-    });
+    if (this.savingSex) return;
+    this.savingSex = true;
+    updateByProperty(
+      'sex',
+      sex,
+      () => {
+        this.savingSex = false;
+        this.state.setChangeFlag(true);
+        this.GetUserInfo();
+        EasyLoading.showSuccess(tr('修改成功'));
+      },
+      () => {
+        this.savingSex = false;
+      },
+    );
   }
 
   async takePhoto(): Promise<void> {
@@ -127,43 +132,37 @@ export class EditinfoController extends Controller {
 
   /** Shows the picked picture at once, uploads it and saves its address; any failure shows the stored one again. */
   uploadPicked(picked: PickedPicture | null): void {
-    if (!picked) return;
+    // While an upload and its save are out, another pick sends nothing.
+    if (!picked || this.uploading) return;
+    this.uploading = true;
     this.releaseImage(this.state.image);
     this.state.setImage(picked);
     const restore = () => {
-      // Only the attempt still shown goes back; a later pick keeps its own picture.
+      this.uploading = false;
+      // Only the attempt still shown goes back.
       if (this.state.image !== picked) return;
       this.state.setImage(null);
       this.releaseImage(picked);
     };
-    EasyLoading.show('Loading...');
+    const loading = EasyLoading.show('Loading...');
     const body = new FormData();
     body.append('file', picked.blob, UPLOAD_NAME);
-    DioManager.getInstance().post(
-      UPLOAD_PATH,
-      body,
-      (res) => {
-        const link = str(asObject(asObject(res.data).result).link);
-        if (res.status !== 200 || link === '') {
-          restore();
-          return;
-        }
-        updateByProperty(
-          'userImg',
-          link,
-          () => {
-            this.state.setChangeFlag(true);
-            EasyLoading.showSuccess(tr('修改成功'));
-          },
-          restore,
-        );
-      },
-      (e) => {
-        debugPrint(UPLOAD_PATH, e);
-        restore();
-      },
-      restore,
-    );
+    putFile(body, (o) => {
+      loading.dismiss();
+      if (o.kind === 'failed') debugPrint(putFile.spec.path, o.error);
+      const link = o.kind === 'ok' ? str(o.result.link) : '';
+      if (link === '') return restore();
+      updateByProperty(
+        'userImg',
+        link,
+        () => {
+          this.uploading = false;
+          this.state.setChangeFlag(true);
+          EasyLoading.showSuccess(tr('修改成功'));
+        },
+        restore,
+      );
+    });
   }
 
   private releaseImage(p: PickedPicture | null): void {
@@ -171,8 +170,8 @@ export class EditinfoController extends Controller {
   }
 
   /** Opens an editor; a true result reloads the values. */
-  openEditor(route: string, argument: unknown): void {
-    void Navigator.toNamed(route, argument).then((r) => {
+  openEditor(...call: RouteCall): void {
+    void Navigator.toNamed(...call).then((r) => {
       if (r === true) this.GetUserInfo();
     });
   }

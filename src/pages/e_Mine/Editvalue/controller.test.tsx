@@ -3,10 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '@/app/NavigatorHost';
 import { AppConfig } from '@/common/config';
-import { Navigator } from '@/common/routers/navigator';
+import { Navigator, type RouteCall } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
 import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
-import { answerWith, demoUser, signInDemo } from '../shared/testing';
+import { updateByProperty } from '@/common/api/userinfo';
+import { answerOp } from '@/test/api';
+import { demoUser, oddProfile, signInDemo } from '@/test/account';
 import { limitText } from './controller';
 
 let b: Booted;
@@ -21,9 +23,9 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-function open(route: string, arg?: unknown): Promise<unknown> {
+function open(...call: RouteCall): Promise<unknown> {
   void Navigator.toNamed('/e_mine_about_us');
-  const result = Navigator.toNamed(route, arg);
+  const result = Navigator.toNamed(...call);
   render(<NavigatorHost />);
   return result;
 }
@@ -70,10 +72,20 @@ describe('the name and introduction editor', () => {
     expect(b.user.introdution).toBe('  ');
   });
 
+  it('a second tap while the save is out sends nothing', async () => {
+    const back = open('/e_mine_edit_value', 1);
+    fireEvent.change(field(), { target: { value: '新名字' } });
+    const sent = recordRequests();
+    fireEvent.click(screen.getByTestId('edit-value-save'));
+    fireEvent.click(screen.getByTestId('edit-value-save'));
+    expect(await back).toBe(true);
+    expect(sent.filter((r) => r.path === updateByProperty.spec.path)).toHaveLength(1);
+  });
+
   it('a refused save keeps the page and the text; the back arrow returns true without sending', async () => {
     const back = open('/e_mine_edit_value', 1);
     fireEvent.change(field(), { target: { value: '新名字' } });
-    answerWith('post', '/api/userinfo/v1/updateByProperty', 'refused');
+    answerOp(updateByProperty, 'refused');
     await userEvent.click(screen.getByTestId('edit-value-save'));
     await flush(60);
     expect(Navigator.current?.name).toBe('/e_mine_edit_value');
@@ -83,6 +95,17 @@ describe('the name and introduction editor', () => {
     expect(await back).toBe(true);
     expect(sent).toHaveLength(0);
     expect(b.user.userName).toBe('演示用户');
+  });
+});
+
+describe('a saved profile whose members are objects', () => {
+  it('the editor still closes with true and the profile reads as empty texts', async () => {
+    answerOp(updateByProperty, { code: 200, status: 200, data: { result: { userinfo: oddProfile() } } });
+    const back = open('/e_mine_edit_value', 1);
+    fireEvent.change(field(), { target: { value: '新名字' } });
+    await userEvent.click(screen.getByTestId('edit-value-save'));
+    expect(await back).toBe(true);
+    expect([b.user.userName, b.user.userValidEmail, b.user.userVipState]).toEqual(['', '', 0]);
   });
 });
 

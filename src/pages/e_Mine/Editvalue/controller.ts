@@ -17,6 +17,8 @@ export class EditvalueController extends Controller {
   /** 1 the name, anything else the introduction. */
   mode: unknown;
   private entry: RouteEntry | undefined;
+  /** A save is out: further taps send nothing until it answers. */
+  private saving = false;
 
   constructor(state = new EditvalueState()) {
     super();
@@ -47,9 +49,19 @@ export class EditvalueController extends Controller {
       EasyLoading.showError(tr('请填写内容'));
       return;
     }
-    updateByProperty(this.isName ? 'userName' : 'introdution', value, () => {
-      EasyLoading.showSuccess(tr('修改成功'));
-      closePage(this.entry, true);
-    });
+    if (this.saving) return;
+    this.saving = true;
+    updateByProperty(
+      this.isName ? 'userName' : 'introdution',
+      value,
+      () => {
+        this.saving = false;
+        EasyLoading.showSuccess(tr('修改成功'));
+        closePage(this.entry, true);
+      },
+      () => {
+        this.saving = false;
+      },
+    );
   }
 }

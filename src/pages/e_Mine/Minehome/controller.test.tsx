@@ -1,14 +1,16 @@
 import { render, screen } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
-import { server } from '@fake/node';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Registry } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { NotificationCenter } from '@/common/services/NotificationCenter';
 import { EasyLoading } from '@/common/services/overlay';
 import { Platform } from '@/common/services/platform/platform';
+import { mySubList } from '@/common/api/userinfoteacher';
 import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
-import { API, answerWith, demoUser, signInDemo } from '../shared/testing';
+import { getAgentInfo } from '@/common/api/agentvertify';
+import { getLoginProxyInfo, getLoginUserinfo } from '@/common/api/userinfo';
+import { answer, answerOp } from '@/test/api';
+import { demoUser, oddProfile, signInDemo } from '@/test/account';
 import { registerMinehome } from './binding';
 import { MinehomeController } from './controller';
 import { AUTH_TOOLS, COMMON_TOOLS } from './menu';
@@ -90,12 +92,12 @@ describe('the tab signed out and signed in', () => {
     await signInDemo(b);
     const c = mount();
     await until(() => expect(c.state.userBalance).toBe(5000));
-    answerWith('get', '/api/userinfo/v1/getLoginProxyInfo', {
+    answerOp(getLoginProxyInfo, {
       code: 200,
       status: 200,
       data: { result: { nowBalance: 'x' } },
     });
-    answerWith('post', '/api/userinfoteacher/v1/mySubList', { code: 200, status: 200, data: { result: null } });
+    answerOp(mySubList, { code: 200, status: 200, data: { result: null } });
     c.checkUserBalance();
     c.GetUserCares();
     await flush(60);
@@ -104,23 +106,36 @@ describe('the tab signed out and signed in', () => {
   });
 });
 
+describe('a profile whose members are objects', () => {
+  it('keeps the tab up: no name, the never-a-member label, the account read as none', async () => {
+    await signInDemo(b);
+    answerOp(getLoginUserinfo, { code: 200, status: 200, data: { result: oddProfile() } });
+    mount();
+    await until(() => expect(b.user.userName).toBe(''));
+    await flush();
+    expect(screen.getByTestId('mine-home')).toBeInTheDocument();
+    expect(screen.getByTestId('mine-name')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('mine-vip-button')).toHaveTextContent('开通会员');
+    expect([b.user.loginAccount, b.user.userVipState, b.user.userAddressId]).toEqual(['', 0, '']);
+  });
+});
+
 describe('answers in flight', () => {
   /** Holds the answers of one operation until `release` runs. */
-  function holdAnswers(method: 'get' | 'post', path: string) {
+  function holdAnswers(op: Parameters<typeof answerOp>[0]) {
     let release = () => {};
     const gate = new Promise<void>((r) => (release = r));
-    server.use(
-      http[method](`${API}${path}`, async () => {
-        await gate;
-        return undefined;
-      }),
-    );
+    // Answering nothing hands the request on to the stand-in server's own handler.
+    answerOp(op, async () => {
+      await gate;
+      return undefined;
+    });
     return () => release();
   }
 
   it('until the profile answer arrives a signed-in user sees an empty name and the placeholder picture', async () => {
     await signInDemo(b);
-    const release = holdAnswers('get', '/api/userinfo/v1/getLoginUserinfo');
+    const release = holdAnswers(getLoginUserinfo);
     mount();
     await flush(40);
     expect(screen.getByTestId('mine-name')).toHaveTextContent(/^$/);
@@ -142,8 +157,8 @@ describe('answers in flight', () => {
   it('follow count and balance answers that arrive after a sign-out leave both at 0', async () => {
     Object.assign(demoUser(), { follows: ['101', '102'], balance: 1500 });
     await signInDemo(b);
-    const releaseCares = holdAnswers('post', '/api/userinfoteacher/v1/mySubList');
-    const releaseBalance = holdAnswers('get', '/api/userinfo/v1/getLoginProxyInfo');
+    const releaseCares = holdAnswers(mySubList);
+    const releaseBalance = holdAnswers(getLoginProxyInfo);
     const c = mount();
     await until(() => expect(screen.getByTestId('mine-name')).toHaveTextContent('演示用户'));
     await b.user.onLogout();
@@ -238,12 +253,10 @@ describe('the agent entry check', () => {
     await signInDemo(b);
     const c = mount();
     let answered = false;
-    server.use(
-      http.get(`${API}/api/agentvertify/v1/getInfo`, () => {
-        answered = true;
-        return HttpResponse.json({ code: 200, status, message: '', data: { result } });
-      }),
-    );
+    answerOp(getAgentInfo, () => {
+      answered = true;
+      return answer({ code: 200, status, message: '', data: { result } });
+    });
     c.tapMenu(AUTH_TOOLS[1]);
     await until(() => expect(answered).toBe(true));
     await flush(40);

@@ -1,6 +1,8 @@
+import { getAgentInfo } from '@/common/api/agentvertify';
+import { getLoginProxyInfo, getLoginUserinfo } from '@/common/api/userinfo';
+import { mySubList } from '@/common/api/userinfoteacher';
 import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
-import { DioManager } from '@/common/services/DioManager';
 import { NotificationCenter } from '@/common/services/NotificationCenter';
 import { EasyLoading, debugPrint } from '@/common/services/overlay';
 import { Platform } from '@/common/services/platform/platform';
@@ -8,26 +10,28 @@ import { reportPage } from '@/common/services/VelorinAnylySis';
 import { loginAction } from '@/common/store/loginAction';
 import { UserStore } from '@/common/store/UserStore';
 import { tr } from '@/common/translate';
-import { asObject, str, type Json } from '@/common/utils/json';
-import { realNumber, wholeNumber } from '../shared/values';
+import { asObject, real, str, whole, type Json } from '@/common/utils/json';
 import { MinehomeState } from './state';
 import type { MenuItem } from './menu';
 
-/** What the agent entry check decides for an answer of "/api/agentvertify/v1/getInfo". */
+/** What the agent entry check decides for the agent record of an accepted answer. */
 export type DelegateOutcome =
-  { kind: 'nothing' } | { kind: 'toast'; text: string } | { kind: 'open'; route: string; argument?: number };
+  | { kind: 'toast'; text: string }
+  | {
+      kind: 'open';
+      route: '/e_mine_one_step' | '/e_mine_two_personal_step' | '/e_mine_delegate_center';
+      argument?: number;
+    };
 
-export function delegateOutcome(res: Json): DelegateOutcome {
-  if (res.status !== 200) return { kind: 'nothing' };
-  const r = asObject(asObject(res.data).result);
-  const role = wholeNumber(r.userRoleId);
+export function delegateOutcome(r: Json): DelegateOutcome {
+  const role = whole(r.userRoleId);
   if (role === 2 || role === 3) return { kind: 'toast', text: '您已申请了其他角色,请勿重复申请' };
   const apply = asObject(r.applyState);
   if (apply.mechanism === true || apply.teacher === true) {
     return { kind: 'toast', text: '您正在申请其他角色,请勿重复申请' };
   }
   if (r.state === null || r.state === undefined) return { kind: 'open', route: '/e_mine_one_step' };
-  const state = wholeNumber(r.state);
+  const state = whole(r.state);
   if (state === 1) return { kind: 'open', route: '/e_mine_two_personal_step', argument: 1 };
   if (state === 2) return { kind: 'open', route: '/e_mine_delegate_center' };
   return { kind: 'open', route: '/e_mine_two_personal_step', argument: 3 };
@@ -59,26 +63,21 @@ export class MinehomeController extends Controller {
 
   GetUserInfo(): void {
     if (!this.signedIn) return;
-    DioManager.getInstance().get(
-      '/api/userinfo/v1/getLoginUserinfo',
-      {},
-      (res) => {
-        const result = asObject(res.data).result;
-        if (!result || typeof result !== 'object' || Array.isArray(result)) return;
-        // A sign-out made while the answer was out must not be undone by it.
-        if (!this.signedIn) return;
-        void UserStore.to.saveProfile(result as Json).then(() => {
-          const p = result as Json;
-          const vip = wholeNumber(p.vipState);
-          this.state.setProfile({
-            vipStatus: vip ?? undefined,
-            userImage: 'userImg' in p ? str(p.userImg) : undefined,
-            userName: 'userName' in p ? str(p.userName) : undefined,
-          });
+    // The profile is taken whatever the "status".
+    getLoginUserinfo({}, (o) => {
+      if (o.kind === 'failed') debugPrint('getLoginUserinfo', o.error);
+      const p = o.kind === 'ok' || o.kind === 'status' ? o.result : null;
+      // A sign-out made while the answer was out must not be undone by it.
+      if (!p || !this.signedIn) return;
+      void UserStore.to.saveProfile(p).then(() => {
+        const vip = whole(p.vipState);
+        this.state.setProfile({
+          vipStatus: vip ?? undefined,
+          userImage: 'userImg' in p ? str(p.userImg) : undefined,
+          userName: 'userName' in p ? str(p.userName) : undefined,
         });
-      },
-      (e) => debugPrint('getLoginUserinfo', e),
-    );
+      });
+    });
   }
 
   GetUserCares(): void {
@@ -86,17 +85,13 @@ export class MinehomeController extends Controller {
       this.state.setCare(0);
       return;
     }
-    DioManager.getInstance().post(
-      '/api/userinfoteacher/v1/mySubList',
-      {},
-      (res) => {
-        // An answer that arrives after a sign-out belongs to the user who left.
-        if (!this.signedIn) return;
-        const total = wholeNumber(asObject(asObject(asObject(res.data).result).page).total);
-        if (total !== null) this.state.setCare(total);
-      },
-      (e) => debugPrint('mySubList', e),
-    );
+    mySubList({}, (o) => {
+      if (o.kind === 'failed') debugPrint('mySubList', o.error);
+      // An answer that arrives after a sign-out belongs to the user who left.
+      if ((o.kind !== 'ok' && o.kind !== 'status') || !this.signedIn) return;
+      const total = whole(asObject(o.result.page).total);
+      if (total !== null) this.state.setCare(total);
+    });
   }
 
   checkUserBalance(): void {
@@ -104,29 +99,22 @@ export class MinehomeController extends Controller {
       this.state.setBalance(0);
       return;
     }
-    DioManager.getInstance().get(
-      '/api/userinfo/v1/getLoginProxyInfo',
-      {},
-      (res) => {
-        if (!this.signedIn) return;
-        const balance = realNumber(asObject(asObject(res.data).result).nowBalance);
-        if (balance !== null) this.state.setBalance(balance);
-      },
-      (e) => debugPrint('getLoginProxyInfo', e),
-    );
+    getLoginProxyInfo({}, (o) => {
+      if (o.kind === 'failed') debugPrint('getLoginProxyInfo', o.error);
+      if ((o.kind !== 'ok' && o.kind !== 'status') || !this.signedIn) return;
+      const balance = real(o.result.nowBalance);
+      if (balance !== null) this.state.setBalance(balance);
+    });
   }
 
   checkDelegateStatus(): void {
-    DioManager.getInstance().get(
-      '/api/agentvertify/v1/getInfo',
-      {},
-      (res) => {
-        const o = delegateOutcome(res);
-        if (o.kind === 'toast') EasyLoading.showError(tr(o.text));
-        else if (o.kind === 'open') void Navigator.toNamed(o.route, o.argument);
-      },
-      (e) => debugPrint('agentvertify', e),
-    );
+    getAgentInfo({}, (answer) => {
+      if (answer.kind === 'failed') debugPrint('agentvertify', answer.error);
+      if (answer.kind !== 'ok') return;
+      const o = delegateOutcome(answer.result);
+      if (o.kind === 'toast') EasyLoading.showError(tr(o.text));
+      else if (o.kind === 'open') void Navigator.toNamed(o.route, o.argument);
+    });
   }
 
   // ---- taps ----

@@ -1,10 +1,12 @@
+import type { PlainRoute } from '@/common/routers/navigator';
+
 /** One entry of the tab's two grids. */
 export interface MenuItem {
   no: number;
   icon: string;
   label: string;
   /** The page it opens; item 9 runs the agent entry check instead. */
-  route?: string;
+  route?: PlainRoute;
   /** Signed out, a tap asks for a login instead. */
   login: boolean;
 }

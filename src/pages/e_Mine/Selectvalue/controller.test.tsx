@@ -2,11 +2,14 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '@/app/NavigatorHost';
-import { Navigator } from '@/common/routers/navigator';
+import { Navigator, type RouteArgs } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
 import { setLocale } from '@/common/translate';
 import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
-import { answerWith, demoUser, signInDemo } from '../shared/testing';
+import { listByType } from '@/common/api/dictdata';
+import { updateByProperty } from '@/common/api/userinfo';
+import { answerOp } from '@/test/api';
+import { demoUser, oddMember, oddProfile, signInDemo } from '@/test/account';
 import { TAGS, dictTypeOf } from './controller';
 
 let b: Booted;
@@ -26,7 +29,7 @@ const typeOf = (sent: ReturnType<typeof recordRequests>) =>
   new URLSearchParams(sent.find((r) => r.path === '/api/dictdata/v1/listByType')?.body).get('type');
 
 /** Opens the picker over a page that awaits its result. */
-function open(arg: unknown): { result: Promise<unknown> } {
+function open(arg: RouteArgs['/e_mine_select_value']): { result: Promise<unknown> } {
   void Navigator.toNamed('/e_mine_about_us');
   const result = Navigator.toNamed('/e_mine_select_value', arg);
   render(<NavigatorHost />);
@@ -48,13 +51,12 @@ describe('tags, titles and the dictionary asked for', () => {
     [12, undefined, 'school_type'],
   ])('tag %i: title %s, type %s + the language suffix', (tag, title, type) => {
     expect(TAGS[tag].title).toBe(title);
-    expect(dictTypeOf(tag, 'zh')).toBe(`${type}_cn`);
-    expect(dictTypeOf(tag, '')).toBe(`${type}_cn`);
-    expect(dictTypeOf(tag, 'ja')).toBe(`${type}_jp`);
+    expect(dictTypeOf(tag, false)).toBe(`${type}_cn`);
+    expect(dictTypeOf(tag, true)).toBe(`${type}_jp`);
   });
 
-  it.each(['zh', 'ja'])('tag 9 asks for "workCity_jp" in %s', (lang) => {
-    expect(dictTypeOf(9, lang)).toBe('workCity_jp');
+  it.each([false, true])('tag 9 asks for "workCity_jp" (Japanese %s)', (japanese) => {
+    expect(dictTypeOf(9, japanese)).toBe('workCity_jp');
   });
 
   it.each([
@@ -102,15 +104,36 @@ describe('choosing', () => {
   it.each(['status500', 'network'] as const)('a save that fails (%s) keeps the page open', async (outcome) => {
     open({ tag: 1, type: 1 });
     await until(() => expect(screen.getAllByTestId('select-value-tile').length).toBeGreaterThan(0));
-    answerWith('post', '/api/userinfo/v1/updateByProperty', outcome);
+    answerOp(updateByProperty, outcome);
     await userEvent.click(screen.getByText('教师'));
     await flush(60);
     expect(Navigator.current?.name).toBe('/e_mine_select_value');
     expect(b.user.userJobId).toBe(1);
   });
 
+  it('entries and a saved profile whose members are objects keep the picker up', async () => {
+    const odd = oddMember();
+    answerOp(listByType, {
+      code: 200,
+      status: 200,
+      data: {
+        result: [
+          { dictValue: odd, dictLabel: odd },
+          { dictValue: '4', dictLabel: '3-5年' },
+        ],
+      },
+    });
+    answerOp(updateByProperty, { code: 200, status: 200, data: { result: { userinfo: oddProfile() } } });
+    const back = open({ tag: 3, type: 1 }).result;
+    await until(() => expect(screen.getAllByTestId('select-value-tile')).toHaveLength(2));
+    expect(screen.getAllByTestId('select-value-tile')[0]).toHaveTextContent(/^$/);
+    await userEvent.click(screen.getByText('3-5年'));
+    expect(await back).toBe(true);
+    expect([b.user.userWorkYear, b.user.userAddressId, b.user.userJobId]).toEqual(['', '', 0]);
+  });
+
   it('an empty dictionary shows no tiles; the back arrow returns nothing', async () => {
-    answerWith('post', '/api/dictdata/v1/listByType', { code: 200, status: 200, data: { result: [] } });
+    answerOp(listByType, { code: 200, status: 200, data: { result: [] } });
     const back = open({ tag: 5, type: 2 }).result;
     await flush(60);
     expect(screen.queryAllByTestId('select-value-tile')).toHaveLength(0);

@@ -1,13 +1,12 @@
+import { listByType } from '@/common/api/dictdata';
 import { Controller } from '@/common/get/registry';
 import { Navigator, type RouteEntry } from '@/common/routers/navigator';
-import { DioManager } from '@/common/services/DioManager';
+import { AppLanguage } from '@/common/services/AppLanguage';
 import { EasyLoading, debugPrint } from '@/common/services/overlay';
-import { StorageService } from '@/common/services/StorageService';
 import { tr } from '@/common/translate';
-import { asList, asObject, type Json } from '@/common/utils/json';
+import { asObject, whole } from '@/common/utils/json';
 import { closePage, ownEntry } from '../shared/closePage';
 import { updateByProperty } from '../shared/profileUpdate';
-import { wholeNumber } from '../shared/values';
 import { SelectvalueState } from './state';
 
 interface TagRow {
@@ -36,10 +35,10 @@ export const TAGS: Record<number, TagRow> = {
 };
 
 /** The dictionary name a tag asks for: its type with "_jp" or "_cn". */
-export function dictTypeOf(tag: number, languageCode: string): string | null {
+export function dictTypeOf(tag: number, japanese: boolean): string | null {
   const row = TAGS[tag];
   if (!row) return null;
-  return row.type + (row.alwaysJp || languageCode === 'ja' ? '_jp' : '_cn');
+  return row.type + (row.alwaysJp || japanese ? '_jp' : '_cn');
 }
 
 export class SelectvalueController extends Controller {
@@ -47,6 +46,8 @@ export class SelectvalueController extends Controller {
   tag: number | null = null;
   type: number | null = null;
   private entry: RouteEntry | undefined;
+  /** A save is out: further taps send nothing until it answers. */
+  private saving = false;
 
   constructor(state = new SelectvalueState()) {
     super();
@@ -55,9 +56,9 @@ export class SelectvalueController extends Controller {
 
   onInit(): void {
     this.entry = ownEntry();
-    const arg = asObject(Navigator.argument());
-    this.tag = wholeNumber(arg.tag);
-    this.type = wholeNumber(arg.type);
+    const arg = asObject(Navigator.argument<'/e_mine_select_value'>());
+    this.tag = whole(arg.tag);
+    this.type = whole(arg.type);
     this.reqeustEnum();
   }
 
@@ -65,14 +66,12 @@ export class SelectvalueController extends Controller {
     const row = this.tag === null ? undefined : TAGS[this.tag];
     if (!row) return;
     if (row.title) this.state.setTitle(tr(row.title));
-    const type = dictTypeOf(this.tag!, StorageService.to.getString('language_code'));
-    DioManager.getInstance().post(
-      '/api/dictdata/v1/listByType',
-      { type },
-      (res) =>
-        this.state.setValueList(asList<Json>(asObject(res.data).result).filter((e) => e && typeof e === 'object')),
-      (e) => debugPrint('listByType', e),
-    );
+    const type = dictTypeOf(this.tag!, AppLanguage.isJapanese());
+    // The list is taken whatever the "status".
+    listByType({ type }, (o) => {
+      if (o.kind === 'failed') debugPrint('listByType', o.error);
+      if (o.kind === 'ok' || o.kind === 'status') this.state.setValueList(o.result);
+    });
   }
 
   updateUserInfo(dictValue: string): void {
@@ -82,9 +81,19 @@ export class SelectvalueController extends Controller {
       Navigator.back(dictValue);
       return;
     }
-    updateByProperty(property, dictValue, () => {
-      EasyLoading.showSuccess(tr('修改成功'));
-      closePage(this.entry, true);
-    });
+    if (this.saving) return;
+    this.saving = true;
+    updateByProperty(
+      property,
+      dictValue,
+      () => {
+        this.saving = false;
+        EasyLoading.showSuccess(tr('修改成功'));
+        closePage(this.entry, true);
+      },
+      () => {
+        this.saving = false;
+      },
+    );
   }
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorHost } from '@/app/NavigatorHost';
 import { Navigator } from '@/common/routers/navigator';
 import { bootServices, flush, until, type Booted } from '@/test/boot';
-import { demoUser, signInDemo } from '../shared/testing';
+import { demoUser, signInDemo } from '@/test/account';
 
 let b: Booted;
 beforeEach(async () => {

@@ -3,7 +3,7 @@ import { Navigator } from '@/common/routers/navigator';
 import { debugPrint } from '@/common/services/overlay';
 import { reportPage } from '@/common/services/VelorinAnylySis';
 import { UserStore } from '@/common/store/UserStore';
-import { EnumValue } from '@/common/utils/enums';
+import { EnumValue } from '@/common/services/dictionaries';
 import { SelfcenterState } from './state';
 
 export class SelfcenterController extends Controller {

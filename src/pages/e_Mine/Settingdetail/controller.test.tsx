@@ -1,18 +1,19 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { delay, http } from 'msw';
+import { delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db, DEMO } from '@fake/db';
-import { server } from '@fake/node';
 import { NavigatorHost } from '@/app/NavigatorHost';
 import { AppConfig } from '@/common/config';
-import { Navigator } from '@/common/routers/navigator';
+import { Navigator, type PlainRoute } from '@/common/routers/navigator';
 import { NotificationCenter } from '@/common/services/NotificationCenter';
 import { EasyLoading } from '@/common/services/overlay';
 import { TempFiles, memoryTempFiles } from '@/common/services/platform/tempFiles';
 import { localeState, setLocale } from '@/common/translate';
+import { logout } from '@/common/api/userinfo';
 import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
-import { API, answerWith, signInDemo, type Outcome } from '../shared/testing';
+import { answerOp, type AnswerCase } from '@/test/api';
+import { signInDemo } from '@/test/account';
 import { _renderSize } from './controller';
 
 let b: Booted;
@@ -32,7 +33,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-function open(route = '/e_mine_setting'): Promise<unknown> {
+function open(route: PlainRoute = '/e_mine_setting'): Promise<unknown> {
   void Navigator.toNamed('/e_mine_about_us');
   const result = Navigator.toNamed(route);
   render(<NavigatorHost />);
@@ -168,12 +169,12 @@ describe('rows', () => {
 });
 
 describe('signing out', () => {
-  it.each<Outcome | 'hang'>(['ok', 'status500', 'refused', 'http500', 'network', 'hang'])(
+  it.each<AnswerCase | 'hang'>(['ok', 'status500', 'refused', 'http500', 'network', 'hang'])(
     'ends the login on this device and closes the page when the server answers %s',
     async (outcome) => {
       await signInDemo(b);
-      if (outcome === 'hang') server.use(http.get(`${API}/api/userinfo/v1/logout`, () => delay('infinite')));
-      else if (outcome !== 'ok') answerWith('get', '/api/userinfo/v1/logout', outcome);
+      if (outcome === 'hang') answerOp(logout, () => delay('infinite'));
+      else if (outcome !== 'ok') answerOp(logout, outcome);
       const sent = recordRequests();
       const back = open();
       await userEvent.click(screen.getByTestId('setting-quit'));

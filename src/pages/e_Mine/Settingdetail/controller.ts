@@ -1,7 +1,7 @@
 import { AppConfig } from '@/common/config';
 import { Controller } from '@/common/get/registry';
+import { logout } from '@/common/api/userinfo';
 import { Navigator, type RouteEntry } from '@/common/routers/navigator';
-import { DioManager } from '@/common/services/DioManager';
 import { EasyLoading, debugPrint } from '@/common/services/overlay';
 import { TempFiles, type TempEntry } from '@/common/services/platform/tempFiles';
 import { UserStore } from '@/common/store/UserStore';
@@ -103,12 +103,7 @@ export class SettingdetailController extends Controller {
    * whatever the server answers (or whether it answers at all).
    */
   async quitAction(): Promise<void> {
-    DioManager.getInstance().get(
-      '/api/userinfo/v1/logout',
-      {},
-      (res) => debugPrint('logout', res.status),
-      (e) => debugPrint('logout', e),
-    );
+    logout({}, (o) => debugPrint('logout', o.kind === 'failed' ? o.error : o.kind));
     await UserStore.to.onLogout();
     closePage(this.entry);
   }

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { asset } from '@/assets/images';
 import { useController } from '@/common/routers/hooks';
-import { StorageService } from '@/common/services/StorageService';
+import { AppLanguage } from '@/common/services/AppLanguage';
 import { UserStore } from '@/common/store/UserStore';
 import { tr } from '@/common/translate';
 import { Page } from '@/common/widgets/Page';
@@ -51,7 +51,7 @@ const CacheRow = observer(function CacheRow({ c }: Props) {
 });
 
 const Rows = observer(function Rows({ c }: Props) {
-  const ja = StorageService.to.getString('language_code') === 'ja';
+  const ja = AppLanguage.isJapanese();
   const signedIn = UserStore.to.isLogin;
   return (
     <div className={styles.group}>

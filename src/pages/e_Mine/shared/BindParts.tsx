@@ -61,8 +61,8 @@ const CodeLine = observer(function CodeLine({ c }: Props) {
       />
       <CodeButton
         className={styles.codeButton}
-        enabled={c.state.sendCodeBtnStatus}
-        seconds={c.state.countNumber}
+        enabled={!c.state.countdown.running}
+        seconds={c.state.countdown.seconds}
         onTap={() => c.sendCodeAction()}
         testId="bind-send-code"
       />

@@ -2,19 +2,13 @@
 import { actionBound, makeObservable, observableRef } from 'mobx';
 import { Controller } from '@/common/get/registry';
 import type { RouteEntry } from '@/common/routers/navigator';
-import { DioManager } from '@/common/services/DioManager';
+import { changeAccount, getLoginUserinfo } from '@/common/api/userinfo';
+import { requestCode } from '@/common/services/codeRequest';
 import { EasyLoading, debugPrint } from '@/common/services/overlay';
+import { Countdown } from '@/common/state/countdown';
 import { UserStore } from '@/common/store/UserStore';
 import { tr } from '@/common/translate';
-import { asObject, type Json } from '@/common/utils/json';
-import {
-  languageParam,
-  nextAuthCode,
-  requestCode,
-  startCountdown,
-  type CountdownState,
-  type Timer,
-} from '@/common/utils/verifyCode';
+import { nextAuthCode } from '@/common/utils/verifyCode';
 import { closePage, ownEntry } from './closePage';
 
 /**
@@ -27,30 +21,25 @@ export function nextCodeField(authCode: string, text: string): { field: string; 
 }
 
 /** The fields both binding states hold; each page adds its account field. */
-export abstract class BindAccountState implements CountdownState {
+export abstract class BindAccountState {
   /** The code input's text. */
   codeField = '';
-  t: Timer | undefined = undefined;
   editPassword = '';
   authCode = '';
-  sendCodeBtnStatus = true;
-  countNumber = 60;
+  /** The resend countdown; the code button is enabled exactly while it does not run. */
+  readonly countdown = new Countdown();
   passwordShow = false;
 
   constructor() {
     // As makeState does, by reference; makeState itself refuses a class with a superclass.
     makeObservable(this, {
       codeField: observableRef,
-      t: observableRef,
       editPassword: observableRef,
       authCode: observableRef,
-      sendCodeBtnStatus: observableRef,
-      countNumber: observableRef,
       passwordShow: observableRef,
       setCode: actionBound,
       setEditPassword: actionBound,
       setPasswordShow: actionBound,
-      setCountdown: actionBound,
     });
   }
 
@@ -64,17 +53,14 @@ export abstract class BindAccountState implements CountdownState {
   setPasswordShow(v: boolean) {
     this.passwordShow = v;
   }
-  setCountdown(t: Timer | undefined, seconds: number) {
-    this.t = t;
-    this.countNumber = seconds;
-    this.sendCodeBtnStatus = t === undefined;
-  }
 }
 
 export abstract class BindAccountController<S extends BindAccountState> extends Controller {
   readonly state: S;
   /** A code request is out: further taps send nothing until it answers. */
   private sending = false;
+  /** A binding (and its profile reload) is out: further taps send nothing until it ends. */
+  private binding = false;
   private entry: RouteEntry | undefined;
 
   constructor(state: S) {
@@ -87,7 +73,7 @@ export abstract class BindAccountController<S extends BindAccountState> extends 
   /** The message key when the account is not acceptable, else null. */
   abstract accountError(): string | null;
   /** The parameters of the code request besides "account" and "language". */
-  abstract codeExtras(): Record<string, string>;
+  abstract codeExtras(): { area?: string };
   /** The success toast's key. */
   abstract successText(): string;
 
@@ -96,7 +82,7 @@ export abstract class BindAccountController<S extends BindAccountState> extends 
   }
 
   onClose(): void {
-    clearInterval(this.state.t);
+    this.state.countdown.stop();
   }
 
   inputCode(text: string): void {
@@ -109,7 +95,7 @@ export abstract class BindAccountController<S extends BindAccountState> extends 
   }
 
   sendCodeAction(): void {
-    if (!this.state.sendCodeBtnStatus || this.sending) return;
+    if (this.state.countdown.running || this.sending) return;
     const error = this.accountError();
     if (error) {
       EasyLoading.showError(tr(error));
@@ -117,7 +103,7 @@ export abstract class BindAccountController<S extends BindAccountState> extends 
     }
     this.sending = true;
     requestCode(
-      { account: this.account(), ...this.codeExtras(), language: languageParam() },
+      { account: this.account(), ...this.codeExtras() },
       () => this._beginTime(),
       () => {
         this.sending = false;
@@ -126,10 +112,11 @@ export abstract class BindAccountController<S extends BindAccountState> extends 
   }
 
   _beginTime(): void {
-    startCountdown(this.state);
+    this.state.countdown.start();
   }
 
   saveInfo(): void {
+    if (this.binding) return;
     const s = this.state;
     const error =
       this.accountError() ?? (s.authCode === '' ? '请输入验证码' : s.editPassword === '' ? '请输入密码' : null);
@@ -137,36 +124,25 @@ export abstract class BindAccountController<S extends BindAccountState> extends 
       EasyLoading.showError(tr(error));
       return;
     }
-    DioManager.getInstance().post(
-      '/api/userinfo/v1/changeAccount',
-      { account: this.account(), code: s.authCode, password: s.editPassword },
-      (res) => {
-        if (res.status === 200 && asObject(res.data).result === true) this.reloadProfile();
-      },
-      () => {},
-    );
+    this.binding = true;
+    changeAccount({ account: this.account(), code: s.authCode, password: s.editPassword }, (o) => {
+      if (o.kind === 'ok' && o.result === true) this.reloadProfile();
+      else this.binding = false;
+    });
   }
 
   private reloadProfile(): void {
     const done = () => {
+      this.binding = false;
       EasyLoading.showSuccess(tr(this.successText()));
       closePage(this.entry, true);
     };
-    DioManager.getInstance().get(
-      '/api/userinfo/v1/getLoginUserinfo',
-      {},
-      (res) => {
-        const profile = asObject(res.data).result;
-        if (profile && typeof profile === 'object' && !Array.isArray(profile)) {
-          void UserStore.to.saveProfile(profile as Json).then(done);
-        } else done();
-      },
-      (e) => {
-        // The binding was made on the server; only the reload failed.
-        debugPrint('getLoginUserinfo', e);
-        done();
-      },
-      done,
-    );
+    // The binding was made on the server: whatever the reload gives, the page reports it and closes.
+    getLoginUserinfo({}, (o) => {
+      if (o.kind === 'failed') debugPrint('getLoginUserinfo', o.error);
+      const profile = o.kind === 'ok' || o.kind === 'status' ? o.result : null;
+      if (profile) void UserStore.to.saveProfile(profile).then(done);
+      else done();
+    });
   }
 }

@@ -1,5 +1,4 @@
-import { asList, str, type Json } from '@/common/utils/json';
-import { wholeNumber } from './values';
+import { objectsOf, str, whole } from '@/common/utils/json';
 
 /**
  * The label of a coded value in a dictionary list: by the integer value of "dictValue" (entries that are
@@ -7,9 +6,8 @@ import { wholeNumber } from './values';
  */
 export function dictLabelOf(list: unknown, value: unknown, asInteger: boolean): string | null {
   let out: string | null = null;
-  for (const e of asList<Json>(list)) {
-    if (!e || typeof e !== 'object') continue;
-    const hit = asInteger ? (wholeNumber(e.dictValue) ?? NaN) === wholeNumber(value) : str(e.dictValue) === str(value);
+  for (const e of objectsOf(list)) {
+    const hit = asInteger ? (whole(e.dictValue) ?? NaN) === whole(value) : str(e.dictValue) === str(value);
     if (hit) out = str(e.dictLabel);
   }
   return out;

@@ -1,6 +1,6 @@
 import { Controller } from '@/common/get/registry';
 import { Navigator, type RouteEntry } from '@/common/routers/navigator';
-import { languageParam, requestCode, startCountdown } from '@/common/utils/verifyCode';
+import { requestCode, type CodeParams } from '@/common/services/codeRequest';
 import { resetPassword } from '../shared/reset';
 import { ForgetpasswordState } from './state';
 
@@ -9,6 +9,8 @@ export class ForgetpasswordController extends Controller {
   readonly state: ForgetpasswordState;
   /** This page's own entry, which a successful reset closes. */
   private entry: RouteEntry | undefined;
+  /** A reset is out: further taps send nothing until it answers. */
+  private resetting = false;
 
   constructor(state = new ForgetpasswordState()) {
     super();
@@ -23,7 +25,7 @@ export class ForgetpasswordController extends Controller {
 
   // The countdown belongs to this page: it stops when the page closes.
   onClose(): void {
-    clearInterval(this.state.t);
+    this.state.countdown.stop();
   }
 
   onAccountChanged(text: string): void {
@@ -51,19 +53,22 @@ export class ForgetpasswordController extends Controller {
   /** The account is sent as typed, in either mode. */
   sendCodeAction(): void {
     const s = this.state;
-    if (!s.sendCodeBtnStatus) return;
-    const params: Record<string, string> = s.isPhone
-      ? { account: s.account, area: s.countryNumber.slice(1), language: languageParam() }
-      : { account: s.account, language: languageParam() };
+    if (s.countdown.running) return;
+    const params: CodeParams = s.isPhone
+      ? { account: s.account, area: s.countryNumber.slice(1) }
+      : { account: s.account };
     requestCode(params, () => this._beginTime());
   }
 
   _beginTime(): void {
-    startCountdown(this.state);
+    this.state.countdown.start();
   }
 
   confirmAction(): void {
+    if (this.resetting) return;
     const s = this.state;
-    resetPassword(s.account, s.authCode, s.password, s.confirmPassword, this.entry);
+    this.resetting = resetPassword(s.account, s.authCode, s.password, s.confirmPassword, this.entry, () => {
+      this.resetting = false;
+    });
   }
 }

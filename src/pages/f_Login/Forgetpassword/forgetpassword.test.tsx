@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '@fake/node';
 import { DEMO, db } from '@fake/db';
 import { Navigator } from '@/common/routers/navigator';
+import { sendCode } from '@/common/api/userinfo';
+import { answerOp } from '@/test/api';
 import { bootServices, flush, recordRequests, until } from '@/test/boot';
 import { onTop, openOver, stackNames, watchOverlay } from '../shared/testkit';
 
@@ -67,9 +67,7 @@ describe('password reset', () => {
   });
 
   it('"status" 500 on the code request starts no countdown', async () => {
-    server.use(
-      http.post('*/velorinappapi/api/userinfo/v1/sendCode', () => HttpResponse.json({ code: 200, status: 500 })),
-    );
+    answerOp(sendCode, 'status500');
     await openOver('/f_forget_password', true);
     type('account-input', DEMO.phone);
     tap(onTop('code-button'));
@@ -133,7 +131,7 @@ describe('password reset', () => {
   it.each([
     ['/f_forget_password', true],
     ['/f_forget_password_by_email', undefined],
-  ])('%s left before the reset is answered: the page below stays open', async (route, arg) => {
+  ] as const)('%s left before the reset is answered: the page below stays open', async (route, arg) => {
     await openOver('/f_login', 'mine');
     act(() => void Navigator.toNamed(route, arg));
     type('account-input', DEMO.phone);
@@ -145,6 +143,19 @@ describe('password reset', () => {
     await until(() => expect(db.users.find((u) => u.id === '8001')?.password).toBe('newpass99'));
     await flush(80);
     expect(stackNames()).toEqual(['base', '/f_login']);
+  });
+
+  it('a second tap while the reset is out sends nothing', async () => {
+    await openOver('/f_forget_password', true);
+    const sent = recordRequests();
+    type('account-input', DEMO.phone);
+    type('code-input', DEMO.code);
+    type('new-password', 'newpass99');
+    type('confirm-password', 'newpass99');
+    tap(onTop('confirm-button'));
+    tap(onTop('confirm-button'));
+    await until(() => expect(stackNames()).toEqual(['base']));
+    expect(sent.filter((r) => r.path === '/api/userinfo/v1/resetPassword')).toHaveLength(1);
   });
 
   it('the eye toggles show each password in clear on its own', async () => {

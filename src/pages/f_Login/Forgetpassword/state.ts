@@ -1,15 +1,14 @@
 import { makeState } from '@/common/get/state';
-import type { Timer } from '@/common/utils/verifyCode';
+import { Countdown } from '@/common/state/countdown';
 
 export class ForgetpasswordState {
-  t: Timer | undefined = undefined;
+  /** The resend countdown; the code button is enabled exactly while it does not run. */
+  readonly countdown = new Countdown();
   /** true: phone mode (with the area chip); false: e-mail mode. */
   isPhone = true;
   account = '';
   countryNumber = '+86';
   authCode = '';
-  sendCodeBtnStatus = true;
-  countNumber = 60;
   passwordShow = false;
   confirmPasswordShow = false;
   password = '';
@@ -42,10 +41,5 @@ export class ForgetpasswordState {
   }
   setConfirmPassword(v: string) {
     this.confirmPassword = v;
-  }
-  setCountdown(t: Timer | undefined, seconds: number) {
-    this.t = t;
-    this.countNumber = seconds;
-    this.sendCodeBtnStatus = t === undefined;
   }
 }

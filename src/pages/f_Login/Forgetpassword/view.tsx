@@ -40,8 +40,8 @@ const CodeLine = observer(function CodeLine({ c }: { c: ForgetpasswordController
       value={s.authCode}
       placeholder={tr('请输入验证码')}
       onChange={(e) => c.onCodeChanged(e.target.value)}
-      enabled={s.sendCodeBtnStatus}
-      seconds={s.countNumber}
+      enabled={!s.countdown.running}
+      seconds={s.countdown.seconds}
       onSend={() => c.sendCodeAction()}
     />
   );

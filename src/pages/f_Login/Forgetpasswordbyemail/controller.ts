@@ -2,7 +2,7 @@ import { Controller } from '@/common/get/registry';
 import { Navigator, type RouteEntry } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
 import { localeState, tr } from '@/common/translate';
-import { requestCode, startCountdown } from '@/common/utils/verifyCode';
+import { requestCode } from '@/common/services/codeRequest';
 import { resetPassword } from '../shared/reset';
 import { ForgetpasswordbyemailState } from './state';
 
@@ -11,6 +11,8 @@ export class ForgetpasswordbyemailController extends Controller {
   readonly state: ForgetpasswordbyemailState;
   /** This page's own entry, which a successful reset closes. */
   private entry: RouteEntry | undefined;
+  /** A reset is out: further taps send nothing until it answers. */
+  private resetting = false;
 
   constructor(state = new ForgetpasswordbyemailState()) {
     super();
@@ -22,7 +24,7 @@ export class ForgetpasswordbyemailController extends Controller {
   }
 
   onClose(): void {
-    clearInterval(this.state.t);
+    this.state.countdown.stop();
   }
 
   onMailChanged(text: string): void {
@@ -47,7 +49,7 @@ export class ForgetpasswordbyemailController extends Controller {
   // The address is not checked, and the language follows the interface locale here.
   sendCodeAction(): void {
     const s = this.state;
-    if (!s.sendCodeBtnStatus) return;
+    if (s.countdown.running) return;
     // An accepted answer whose operation failed sent no code: say so only on "status" 200.
     requestCode({ account: s.telnumber, language: localeState.current === 'zh_CN' ? 'cn' : 'jp' }, () => {
       EasyLoading.showSuccess(tr('发送验证码成功'));
@@ -56,11 +58,14 @@ export class ForgetpasswordbyemailController extends Controller {
   }
 
   _showTimer(): void {
-    startCountdown(this.state);
+    this.state.countdown.start();
   }
 
   getRequestData(): void {
+    if (this.resetting) return;
     const s = this.state;
-    resetPassword(s.telnumber, s.authCode, s.password, s.newPassword, this.entry);
+    this.resetting = resetPassword(s.telnumber, s.authCode, s.password, s.newPassword, this.entry, () => {
+      this.resetting = false;
+    });
   }
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '@fake/node';
 import { DEMO, db } from '@fake/db';
 import { setLocale } from '@/common/translate';
+import { sendCode } from '@/common/api/userinfo';
+import { answerOp } from '@/test/api';
 import { bootServices, flush, recordRequests, until } from '@/test/boot';
 import { onTop, openOver, stackNames, watchOverlay } from '../shared/testkit';
 
@@ -41,11 +41,7 @@ describe('e-mail password reset (no page opens it)', () => {
   });
 
   it('an accepted answer with "status" 500 says nothing and starts no countdown', async () => {
-    server.use(
-      http.post('*/velorinappapi/api/userinfo/v1/sendCode', () =>
-        HttpResponse.json({ code: 200, status: 500, message: 'x' }),
-      ),
-    );
+    answerOp(sendCode, 'status500');
     await openOver('/f_forget_password_by_email');
     tap(onTop('code-button'));
     await flush(80);

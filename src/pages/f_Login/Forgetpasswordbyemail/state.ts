@@ -1,13 +1,12 @@
 import { makeState } from '@/common/get/state';
-import type { Timer } from '@/common/utils/verifyCode';
+import { Countdown } from '@/common/state/countdown';
 
 export class ForgetpasswordbyemailState {
-  t: Timer | undefined = undefined;
+  /** The resend countdown; another code may be asked for exactly while it does not run. */
+  readonly countdown = new Countdown();
   /** The e-mail address. */
   telnumber = '';
   authCode = '';
-  sendCodeBtnStatus = true;
-  seconds = 60;
   password = '';
   passwordflag = false;
   /** The repetition of the new password. */
@@ -35,10 +34,5 @@ export class ForgetpasswordbyemailState {
   }
   setConfirmPasswordflag(v: boolean) {
     this.confirmPasswordflag = v;
-  }
-  setCountdown(t: Timer | undefined, seconds: number) {
-    this.t = t;
-    this.seconds = seconds;
-    this.sendCodeBtnStatus = t === undefined;
   }
 }

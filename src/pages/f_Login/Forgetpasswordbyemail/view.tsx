@@ -27,8 +27,8 @@ const Fields = observer(function Fields({ c }: { c: ForgetpasswordbyemailControl
         placeholder="请输入验证码"
         onChange={(e) => c.onCodeChanged(e.target.value)}
         enabled
-        seconds={s.seconds}
-        text={s.sendCodeBtnStatus ? '发送验证码' : `${s.seconds}s 后重发`}
+        seconds={s.countdown.seconds}
+        text={s.countdown.running ? `${s.countdown.seconds}s 后重发` : '发送验证码'}
         onSend={() => c.sendCodeAction()}
       />
       <PasswordRow

@@ -35,7 +35,7 @@ export class LoginController extends SignInController<LoginState> {
     return this.codeAccountError();
   }
 
-  protected codeExtras(): Record<string, string> {
+  protected codeExtras(): { area?: string } {
     return { area: this.state.countryNumber.slice(1) };
   }
 }

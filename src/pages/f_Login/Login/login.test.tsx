@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '@fake/node';
 import { DEMO, db } from '@fake/db';
+import { login, loginByCode, sendCode } from '@/common/api/userinfo';
 import { Navigator } from '@/common/routers/navigator';
 import { loginAction } from '@/common/store/loginAction';
 import { setLocale } from '@/common/translate';
+import { oddMember, oddProfile } from '@/test/account';
+import { answerOp, caseAnswer, type AnswerCase } from '@/test/api';
 import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
 import { onTop, openOver, stackNames, watchEvents, watchOverlay } from '../shared/testkit';
 
-const API = '*/velorinappapi';
 let b: Booted;
 let overlay: ReturnType<typeof watchOverlay>;
 
@@ -108,18 +108,16 @@ describe('verification code', () => {
     await until(() => expect(sent).toHaveLength(2));
   });
 
-  it.each([
-    ['an answer with "status" 500', () => HttpResponse.json({ code: 200, status: 500, message: 'x' })],
-    ['a refusal', () => HttpResponse.json({ code: 500, message: '发送太频繁' })],
-    ['a transport failure', () => HttpResponse.error()],
+  it.each<[string, AnswerCase]>([
+    ['an answer with "status" 500', 'status500'],
+    ['a refusal', 'refused'],
+    ['a transport failure', 'network'],
   ])('starts no countdown after %s', async (_n, reply) => {
     let answered = false;
-    server.use(
-      http.post(`${API}/api/userinfo/v1/sendCode`, () => {
-        answered = true;
-        return reply();
-      }),
-    );
+    answerOp(sendCode, () => {
+      answered = true;
+      return caseAnswer(reply);
+    });
     await openOver('/f_login', 'mine');
     type('mobile-input', '13912345678');
     tap(onTop('code-button'));
@@ -204,11 +202,7 @@ describe('success road', () => {
     ['missing', { id: '1' }],
     ['the text "true"', { id: '1', noPassword: 'true' }],
   ])('"noPassword" %s closes the page like a password sign-in', async (_n, userinfo) => {
-    server.use(
-      http.post(`${API}/api/userinfo/v1/loginByCode`, () =>
-        HttpResponse.json({ code: 200, status: 200, data: { result: { token: 'tok', userinfo } } }),
-      ),
-    );
+    answerOp(loginByCode, { code: 200, status: 200, data: { result: { token: 'tok', userinfo } } });
     const ev = watchEvents();
     await openOver('/f_login', 'mine', '12');
     tick();
@@ -219,6 +213,35 @@ describe('success road', () => {
     expect(b.user.token).toBe('tok');
     expect(ev.refreshmine).toHaveBeenCalledTimes(1);
     expect(ev.refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('a profile whose members are objects still signs in and closes the page', async () => {
+    answerOp(loginByCode, {
+      code: 200,
+      status: 200,
+      data: { result: { token: 'tok', userinfo: oddProfile({ noPassword: oddMember() }) } },
+    });
+    await openOver('/f_login', 'mine');
+    tick();
+    type('mobile-input', '13912345678');
+    type('code-input', '1');
+    signIn();
+    await until(() => expect(stackNames()).toEqual(['base']));
+    expect([b.user.isLogin, b.user.token, b.user.userName, b.user.loginAccount]).toEqual([true, 'tok', '', '']);
+  });
+
+  it('a second tap while the sign-in is out sends nothing; the indicator goes with the answer', async () => {
+    await openOver('/f_login', 'mine');
+    const sent = recordRequests();
+    passwordTab();
+    tick();
+    type('mobile-input', DEMO.phone);
+    type('password-input', DEMO.password);
+    signIn();
+    signIn();
+    await until(() => expect(stackNames()).toEqual(['base']));
+    expect(sent.filter((r) => r.path === login.spec.path)).toHaveLength(1);
+    expect(overlay.dismissed).toHaveBeenCalledTimes(1);
   });
 
   it('later requests carry "Bearer " and the issued token', async () => {
@@ -244,11 +267,7 @@ describe('success road', () => {
     ['with an empty token', { token: '', userinfo: { id: '1', noPassword: true } }],
     ['with no result at all', null],
   ])('an accepted answer %s stores nothing and keeps the page', async (_n, result) => {
-    server.use(
-      http.post(`${API}/api/userinfo/v1/loginByCode`, () =>
-        HttpResponse.json({ code: 200, status: 200, message: 'ok', data: { result } }),
-      ),
-    );
+    answerOp(loginByCode, { code: 200, status: 200, message: 'ok', data: { result } });
     const ev = watchEvents();
     await openOver('/f_login', 'mine');
     tick();
@@ -275,11 +294,7 @@ describe('success road', () => {
   });
 
   it('"status" other than 200 does nothing', async () => {
-    server.use(
-      http.post(`${API}/api/userinfo/v1/login`, () =>
-        HttpResponse.json({ code: 200, status: 500, data: { result: { token: 't', userinfo: {} } } }),
-      ),
-    );
+    answerOp(login, { code: 200, status: 500, data: { result: { token: 't', userinfo: {} } } });
     await openOver('/f_login', 'mine');
     passwordTab();
     tick();
@@ -293,7 +308,7 @@ describe('success road', () => {
 });
 
 describe('screen', () => {
-  it.each(['/f_login', '/f_login_by_mail'])(
+  it.each(['/f_login', '/f_login_by_mail'] as const)(
     '%s underlines the chosen tab with the shared 24-long line',
     async (route) => {
       await openOver(route);

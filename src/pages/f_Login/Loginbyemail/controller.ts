@@ -35,7 +35,7 @@ export class LoginbyemailController extends SignInController<LoginbyemailState> 
     return null;
   }
 
-  protected codeExtras(): Record<string, string> {
+  protected codeExtras(): { area?: string } {
     return {};
   }
 }

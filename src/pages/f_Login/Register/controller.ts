@@ -1,6 +1,6 @@
+import { initPassword } from '@/common/api/userinfo';
 import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
-import { DioManager } from '@/common/services/DioManager';
 import { NotificationCenter } from '@/common/services/NotificationCenter';
 import { passwordsAccepted } from '../shared/rules';
 import { RegisterState } from './state';
@@ -8,7 +8,6 @@ import { RegisterState } from './state';
 /** The first password of an account created by a code sign-in; the user is already signed in. */
 export class RegisterController extends Controller {
   readonly state: RegisterState;
-
   constructor(state = new RegisterState()) {
     super();
     this.state = state;
@@ -22,18 +21,13 @@ export class RegisterController extends Controller {
     this.state.setConfirm(text);
   }
 
+  /** The button stays active while the request is out: each tap sends again (setting the same password twice is harmless). */
   setPassword(): void {
     const s = this.state;
     if (!passwordsAccepted(s.password, s.confirm)) return;
-    // Each tap sends again while a request is out.
-    DioManager.getInstance().post(
-      '/api/userinfo/v1/initPassword',
-      { password: s.password },
-      (res) => {
-        if (res.status === 200) this.backToRoot();
-      },
-      () => {},
-    );
+    initPassword({ password: s.password }, (o) => {
+      if (o.kind === 'ok') this.backToRoot();
+    });
   }
 
   /** The app-bar arrow skips the page: the account stays signed in without a password. */

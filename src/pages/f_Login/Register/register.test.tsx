@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '@fake/node';
 import { db, issueToken, newUser } from '@fake/db';
 import { Navigator } from '@/common/routers/navigator';
+import { initPassword } from '@/common/api/userinfo';
+import { answerOp } from '@/test/api';
 import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
 import { onTop, openOver, stackNames, watchEvents, watchOverlay } from '../shared/testkit';
 
@@ -67,6 +67,18 @@ describe('first password', () => {
     expect(overlay.showSuccess).not.toHaveBeenCalled();
   });
 
+  it('a second tap while the request is out sends it again', async () => {
+    await signedInWithoutPassword();
+    await openOver('/f_login_set_password', undefined, '12');
+    const sent = recordRequests();
+    type('new-password', 'abcd1234');
+    type('confirm-password', 'abcd1234');
+    save();
+    save();
+    await until(() => expect(stackNames()).toEqual(['base']));
+    expect(sent.filter((r) => r.path === initPassword.spec.path)).toHaveLength(2);
+  });
+
   it('the app-bar arrow skips: nothing sent, "refreshmine" posted, back at the root and still signed in', async () => {
     await signedInWithoutPassword();
     const ev = watchEvents();
@@ -89,9 +101,7 @@ describe('first password', () => {
   });
 
   it('an answer with "status" 500 leaves the page as it is', async () => {
-    server.use(
-      http.post('*/velorinappapi/api/userinfo/v1/initPassword', () => HttpResponse.json({ code: 200, status: 500 })),
-    );
+    answerOp(initPassword, 'status500');
     const ev = watchEvents();
     await openOver('/f_login_set_password');
     type('new-password', 'abcd1234');

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ChangeEvent, ReactNode } from 'react';
 import { asset } from '@/assets/images';
-import { StorageService } from '@/common/services/StorageService';
+import { AppLanguage } from '@/common/services/AppLanguage';
 import { tr } from '@/common/translate';
 import { CodeButton } from '@/common/widgets/CodeButton';
 import type { LegalPage } from './legal';
@@ -107,7 +107,7 @@ export const AgreementRow = observer(function AgreementRow(p: {
   onToggle: () => void;
   onOpen: (page: LegalPage) => void;
 }) {
-  const ja = StorageService.to.getString('language_code') === 'ja';
+  const ja = AppLanguage.isJapanese();
   const link = (page: LegalPage, text: string) => (
     <a className={styles.legal} onClick={() => p.onOpen(page)} role="link">
       {text}

@@ -1,5 +1,5 @@
+import { resetPassword as reset } from '@/common/api/userinfo';
 import { Navigator, type RouteEntry } from '@/common/routers/navigator';
-import { DioManager } from '@/common/services/DioManager';
 import { passwordsAccepted } from './rules';
 
 /**
@@ -14,7 +14,8 @@ export function closeOwnPage(entry: RouteEntry | undefined): void {
 
 /**
  * The confirm button of both reset pages: the password rule, then "resetPassword" with the account and
- * the code as typed (empty ones too); "status" 200 closes the page of `entry` without a word.
+ * the code as typed (empty ones too); "status" 200 closes the page of `entry` without a word. Returns
+ * whether the request went out; `answered` then runs once on its outcome, whatever it is.
  */
 export function resetPassword(
   loginName: string,
@@ -22,14 +23,12 @@ export function resetPassword(
   password: string,
   confirm: string,
   entry: RouteEntry | undefined,
-): void {
-  if (!passwordsAccepted(password, confirm)) return;
-  DioManager.getInstance().post(
-    '/api/userinfo/v1/resetPassword',
-    { loginName, code, password },
-    (res) => {
-      if (res.status === 200) closeOwnPage(entry);
-    },
-    () => {},
-  );
+  answered: () => void = () => {},
+): boolean {
+  if (!passwordsAccepted(password, confirm)) return false;
+  reset({ loginName, code, password }, (o) => {
+    answered();
+    if (o.kind === 'ok') closeOwnPage(entry);
+  });
+  return true;
 }

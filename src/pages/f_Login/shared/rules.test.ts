@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { mobileText, nextAuthCode } from '@/common/utils/verifyCode';
 import { passwordRule } from './rules';
 
 describe('password rule', () => {
@@ -19,21 +18,5 @@ describe('password rule', () => {
     ['abcd1234', 'abcd1234 ', DIFFER],
   ])('%j / %j → %s', (password, confirm, expected) => {
     expect(passwordRule(password, confirm)).toBe(expected);
-  });
-});
-
-describe('helpers', () => {
-  it.each([
-    ['', '123456123456', '123456123456'],
-    ['12', '1212', '12'],
-    ['1', '11', '11'],
-    ['1234', '12341234', '1234'],
-    ['1234', '123412345', '123412345'],
-  ])('code field after %j, typed %j, holds %j', (prev, text, expected) => {
-    expect(nextAuthCode(prev, text)).toBe(expected);
-  });
-
-  it('mobile field keeps only digits, at most 11', () => {
-    expect(mobileText('+86 138-0013-8000 9')).toBe('86138001380');
   });
 });

@@ -1,7 +1,13 @@
 // The stand-in server's sign-in operations, as the pages rely on them.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DEMO, db } from '@fake/db';
-import { CODE_LIFETIME_MS } from '@fake/handlers/userinfo.login';
+import { CODE_LIFETIME_MS } from '@fake/handlers/userinfo';
+
+/** What a sign-in answers (the tests read it only where the operation succeeded). */
+interface SignedIn {
+  token: string;
+  userinfo: Record<string, unknown> & { id: string };
+}
 
 async function post(op: string, params: Record<string, string>, token = '') {
   const res = await fetch(`${location.origin}/velorinappapi/api/userinfo/v1/${op}`, {
@@ -9,7 +15,7 @@ async function post(op: string, params: Record<string, string>, token = '') {
     headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: token ? `Bearer ${token}` : '' },
     body: new URLSearchParams(params).toString(),
   });
-  return (await res.json()) as { code: number; status: number; message: string; data: { result: any } };
+  return (await res.json()) as { code: number; status: number; message: string; data: { result: SignedIn } };
 }
 
 const sentCode = (account: string) => (db.loginCodes as Record<string, { code: string }>)[account]?.code;

@@ -10,12 +10,10 @@ function opened(e: RouteEntry | undefined): boolean {
 }
 
 /**
- * The success road of both sign-in pages, for the answer of "login" or "loginByCode". `self` is the
- * sign-in page's own entry. Resolves true when the user was signed in.
+ * The success road of both sign-in pages, for the result of an accepted "login" or "loginByCode". `self`
+ * is the sign-in page's own entry. Resolves true when the user was signed in.
  */
-export async function completeSignIn(res: Json, self: RouteEntry | undefined): Promise<boolean> {
-  if (res.status !== 200) return false;
-  const result = asObject(asObject(res.data).result);
+export async function completeSignIn(result: Json, self: RouteEntry | undefined): Promise<boolean> {
   const token = str(result.token);
   // Without a token no later request could be made for this user: nothing is stored.
   if (token === '') {
@@ -44,6 +42,5 @@ export async function completeSignIn(res: Json, self: RouteEntry | undefined): P
       if (top && top.argument !== undefined && top.argument !== null) events.postNotification('refresh');
     }
   }
-  EasyLoading.dismiss();
   return true;
 }

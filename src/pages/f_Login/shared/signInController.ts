@@ -1,9 +1,12 @@
+import type { Outcome } from '@/common/api/operation';
+import { login, loginByCode } from '@/common/api/userinfo';
 import { Controller } from '@/common/get/registry';
 import { Navigator, type RouteEntry } from '@/common/routers/navigator';
-import { DioManager } from '@/common/services/DioManager';
+import { requestCode } from '@/common/services/codeRequest';
 import { EasyLoading } from '@/common/services/overlay';
 import { tr } from '@/common/translate';
-import { languageParam, nextAuthCode, requestCode, startCountdown } from '@/common/utils/verifyCode';
+import type { Json } from '@/common/utils/json';
+import { nextAuthCode } from '@/common/utils/verifyCode';
 import { openLegalPage, type LegalPage } from './legal';
 import type { SignInState } from './signInState';
 import { completeSignIn } from './signIn';
@@ -16,6 +19,8 @@ export abstract class SignInController<S extends SignInState> extends Controller
   readonly state: S;
   /** This page's own entry, which the success road closes or replaces. */
   private entry: RouteEntry | undefined;
+  /** A sign-in is out (until its success road is done): further taps send nothing. */
+  private signingIn = false;
 
   constructor(state: S) {
     super();
@@ -29,7 +34,7 @@ export abstract class SignInController<S extends SignInState> extends Controller
   /** The sign-in button's check of the account, after the tick: the message key, or null. */
   protected abstract signInAccountError(): string | null;
   /** The code request's parameters besides "account" and "language". */
-  protected abstract codeExtras(): Record<string, string>;
+  protected abstract codeExtras(): { area?: string };
   /** The reset page's mode: true by phone, false by e-mail. */
   protected abstract readonly phoneMode: boolean;
 
@@ -60,20 +65,21 @@ export abstract class SignInController<S extends SignInState> extends Controller
   }
 
   sendCodeAction(): void {
-    if (!this.state.sendCodeBtnStatus) return;
+    if (this.state.countdown.running) return;
     const error = this.codeAccountError();
     if (error) {
       EasyLoading.showError(tr(error));
       return;
     }
-    requestCode({ account: this.account(), ...this.codeExtras(), language: languageParam() }, () => this._beginTime());
+    requestCode({ account: this.account(), ...this.codeExtras() }, () => this._beginTime());
   }
 
   _beginTime(): void {
-    startCountdown(this.state);
+    this.state.countdown.start();
   }
 
   loginAction(): void {
+    if (this.signingIn) return;
     const s = this.state;
     if (!s.select) {
       EasyLoading.showError('请先勾选用户协议');
@@ -84,15 +90,21 @@ export abstract class SignInController<S extends SignInState> extends Controller
       EasyLoading.showError(tr(error));
       return;
     }
-    EasyLoading.show('Loading...');
+    this.signingIn = true;
+    const loading = EasyLoading.show('Loading...');
+    const finish = () => {
+      loading.dismiss();
+      this.signingIn = false;
+    };
     const byPassword = s.tabIndex === 1;
     const loginName = this.account();
-    DioManager.getInstance().post(
-      byPassword ? '/api/userinfo/v1/login' : '/api/userinfo/v1/loginByCode',
-      byPassword ? { loginName, password: s.password } : { loginName, code: s.authCode },
-      (res) => void completeSignIn(res, this.entry),
-      () => {},
-    );
+    const done = (o: Outcome<Json>) => {
+      // Another "status" signs nothing in and says nothing.
+      if (o.kind === 'ok') void completeSignIn(o.result, this.entry).finally(finish);
+      else finish();
+    };
+    if (byPassword) login({ loginName, password: s.password }, done);
+    else loginByCode({ loginName, code: s.authCode }, done);
   }
 
   openAgreement(page: LegalPage): void {

@@ -22,8 +22,8 @@ export const SignInCodeRow = observer(function SignInCodeRow({ c }: Props) {
         c.onCodeChanged(e.target.value);
         caretToEnd(e);
       }}
-      enabled={s.sendCodeBtnStatus}
-      seconds={s.countNumber}
+      enabled={!s.countdown.running}
+      seconds={s.countdown.seconds}
       onSend={() => c.sendCodeAction()}
     />
   );

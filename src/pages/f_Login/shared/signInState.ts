@@ -1,17 +1,15 @@
 import { actionBound, makeObservable, observableRef } from 'mobx';
-import type { CountdownState, Timer } from '@/common/utils/verifyCode';
+import { Countdown } from '@/common/state/countdown';
 
 /** The fields both sign-in pages hold; each page adds its account field. */
-export abstract class SignInState implements CountdownState {
+export abstract class SignInState {
   /** 0 the code tab, 1 the password tab. */
   tabIndex = 0;
-  /** The resend countdown's timer. */
-  t: Timer | undefined = undefined;
+  /** The resend countdown; the code button is enabled exactly while it does not run. */
+  readonly countdown = new Countdown();
   /** The agreement tick. */
   select = false;
   authCode = '';
-  sendCodeBtnStatus = true;
-  countNumber = 60;
   passwordShow = false;
   password = '';
 
@@ -19,11 +17,8 @@ export abstract class SignInState implements CountdownState {
     // As makeState does, by reference; makeState itself refuses a class with a superclass.
     makeObservable(this, {
       tabIndex: observableRef,
-      t: observableRef,
       select: observableRef,
       authCode: observableRef,
-      sendCodeBtnStatus: observableRef,
-      countNumber: observableRef,
       passwordShow: observableRef,
       password: observableRef,
       setTabIndex: actionBound,
@@ -31,7 +26,6 @@ export abstract class SignInState implements CountdownState {
       setAuthCode: actionBound,
       setPasswordShow: actionBound,
       setPassword: actionBound,
-      setCountdown: actionBound,
     });
   }
 
@@ -49,10 +43,5 @@ export abstract class SignInState implements CountdownState {
   }
   setPassword(v: string) {
     this.password = v;
-  }
-  setCountdown(t: Timer | undefined, seconds: number) {
-    this.t = t;
-    this.countNumber = seconds;
-    this.sendCodeBtnStatus = t === undefined;
   }
 }

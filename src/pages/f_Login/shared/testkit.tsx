@@ -2,7 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { vi } from 'vitest';
 import { NavigatorHost } from '@/app/NavigatorHost';
-import { Navigator } from '@/common/routers/navigator';
+import { Navigator, type RouteCall, type RouteName } from '@/common/routers/navigator';
 import { NotificationCenter } from '@/common/services/NotificationCenter';
 import { EasyLoading } from '@/common/services/overlay';
 
@@ -17,12 +17,13 @@ function DetailPage() {
  * A first page and, when `detailArgument` is given, a detail page opened with it above, then the route
  * under test on top, all rendered.
  */
-export async function openOver(route: string, argument?: unknown, detailArgument?: unknown) {
+export async function openOver(route: RouteName, argument?: unknown, detailArgument?: unknown) {
   void Navigator.to({ page: BasePage, name: 'base' });
   if (detailArgument !== undefined) void Navigator.to({ page: DetailPage, name: 'detail', argument: detailArgument });
   let result: Promise<unknown> | undefined;
   act(() => {
-    result = Navigator.toNamed(route, argument);
+    // Sign-in pages are opened over any page with any argument, as their callers do.
+    result = Navigator.toNamed(...([route, argument] as RouteCall));
   });
   render(<NavigatorHost />);
   return { result };
@@ -40,12 +41,14 @@ export function watchEvents() {
   return { refreshmine, refresh };
 }
 
-/** Spies on the overlay: errors, successes, the loading indicator. */
+/** Spies on the overlay: errors, successes, the loading indicator and the lifting of its handles. */
 export function watchOverlay() {
+  const dismissed = vi.fn();
   return {
     showError: vi.spyOn(EasyLoading, 'showError').mockImplementation(() => {}),
     showSuccess: vi.spyOn(EasyLoading, 'showSuccess').mockImplementation(() => {}),
-    show: vi.spyOn(EasyLoading, 'show').mockImplementation(() => {}),
+    show: vi.spyOn(EasyLoading, 'show').mockImplementation(() => ({ dismiss: dismissed })),
+    dismissed,
   };
 }
 

@@ -1,15 +1,15 @@
+import { listBanners } from '@/common/api/bannerinfo';
 import { AppConfig } from '@/common/config';
 import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
-import { DioManager } from '@/common/services/DioManager';
-import { StorageService } from '@/common/services/StorageService';
+import { storageKeys } from '@/common/services/storageKeys';
 import { VelorinAnylySis, reportPage } from '@/common/services/VelorinAnylySis';
 import { AppLifecycle } from '@/common/services/platform/app';
 import { ImageCache } from '@/common/services/platform/imageCache';
 import { Platform } from '@/common/services/platform/platform';
 import { ShareSdk } from '@/common/services/platform/shareService';
 import { tr } from '@/common/translate';
-import { asList, asObject, str } from '@/common/utils/json';
+import { str } from '@/common/utils/json';
 import { WelcomeState } from './state';
 
 /** How long the page waits for a banner answer or its picture before it goes on to the root page. */
@@ -27,7 +27,7 @@ export class WelcomeController extends Controller {
   }
 
   onInit(): void {
-    if (Platform.isAndroid && !StorageService.to.getBool()) {
+    if (Platform.isAndroid && !storageKeys.privacyConsent.get()) {
       this.showUserPricy();
       return;
     }
@@ -47,7 +47,7 @@ export class WelcomeController extends Controller {
 
   agree(): void {
     this.state.setShowConsent(false);
-    void StorageService.to.setBool();
+    void storageKeys.privacyConsent.set();
     reportPage('开屏页');
     this._requestData();
   }
@@ -68,19 +68,16 @@ export class WelcomeController extends Controller {
 
   _requestData(): void {
     this.initJPush();
-    // An answer the client refuses runs no callback, and a picture may never load: the page ends anyway.
+    // A refused answer and a picture that never loads both end the page through this guard.
     this._guard = setTimeout(() => this._jumpRootPage(true), LAUNCH_MAX_WAIT);
-    DioManager.getInstance().post(
-      '/api/bannerinfo/v1/list',
-      { count: 1, position: 4 },
-      (res) => {
-        const list = asList(asObject(res.data).result);
-        if (res.status === 200 && list.length > 0) this.state.setLanuchMap(asObject(list[0]));
+    listBanners({ count: 1, position: 4 }, (o) => {
+      if (o.kind === 'refused') return;
+      if (o.kind !== 'failed') {
+        if (o.kind === 'ok' && o.result.length > 0) this.state.setLanuchMap(o.result[0]);
         if (this.state.hasPicture && !this.left) this.preload(str(this.state.lanuchMap.picUrl));
-        this._beginTime();
-      },
-      () => this._beginTime(),
-    );
+      }
+      this._beginTime();
+    });
   }
 
   initJPush(): void {

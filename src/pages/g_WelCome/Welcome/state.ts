@@ -1,5 +1,5 @@
 import { makeState } from '@/common/get/state';
-import type { Json } from '@/common/utils/json';
+import { str, type Json } from '@/common/utils/json';
 
 export class WelcomeState {
   /** The launch banner: "picUrl", "picName", "jumpUrl". */
@@ -26,7 +26,6 @@ export class WelcomeState {
     this.showConsent = v;
   }
   get hasPicture(): boolean {
-    const pic = this.lanuchMap.picUrl;
-    return Object.keys(this.lanuchMap).length > 0 && pic !== undefined && pic !== null && String(pic) !== '';
+    return str(this.lanuchMap.picUrl) !== '';
   }
 }

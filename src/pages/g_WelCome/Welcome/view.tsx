@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { asset } from '@/assets/images';
 import { useController } from '@/common/routers/hooks';
 import { Navigator } from '@/common/routers/navigator';
-import { StorageService } from '@/common/services/StorageService';
+import { AppLanguage } from '@/common/services/AppLanguage';
 import { tr } from '@/common/translate';
 import { WelcomeController } from './controller';
 import styles from './welcome.module.css';
@@ -61,7 +61,7 @@ const ConsentDialog = observer(function ConsentDialog({ c }: { c: WelcomeControl
 
 export const WelcomePage = observer(function WelcomePage() {
   const c = useController(WelcomeController);
-  const ja = StorageService.to.getString('language_code') === 'ja';
+  const ja = AppLanguage.isJapanese();
   return (
     <div className={styles.page} data-testid="launch-page">
       <Preload c={c} />

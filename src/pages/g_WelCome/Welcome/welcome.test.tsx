@@ -1,7 +1,9 @@
-import { HttpResponse, http } from 'msw';
+import { HttpResponse } from 'msw';
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '@fake/node';
+import { answerOp } from '@/test/api';
+import { listBanners } from '@/common/api/bannerinfo';
+import { storageKeys } from '@/common/services/storageKeys';
 import { bootServices, recordRequests, until, type Booted } from '@/test/boot';
 import { Navigator } from '@/common/routers/navigator';
 import { NavigatorHost } from '@/app/NavigatorHost';
@@ -11,7 +13,7 @@ import { Registry } from '@/common/get/registry';
 import { ImageCache, PictureCache } from '@/common/services/platform/imageCache';
 import { WelcomeController, LAUNCH_MAX_WAIT } from './controller';
 
-const BANNER = '*/velorinappapi/api/bannerinfo/v1/list';
+const BANNER = listBanners.spec.path;
 
 let b: Booted;
 beforeEach(async () => {
@@ -35,8 +37,8 @@ describe('launch page', () => {
     const sent = recordRequests();
     start();
     expect(screen.queryByRole('dialog')).toBeNull();
-    await until(() => expect(sent.some((s) => s.path === '/api/bannerinfo/v1/list')).toBe(true));
-    expect(sent.find((s) => s.path === '/api/bannerinfo/v1/list')!.body).toBe('count=1&position=4');
+    await until(() => expect(sent.some((s) => s.path === BANNER)).toBe(true));
+    expect(sent.find((s) => s.path === BANNER)!.body).toBe('count=1&position=4');
     expect(shareCalls.map((c) => c.op)).toEqual(['privacy', 'register']);
     expect(b.prefs.data.agreeuserpricy).toBeUndefined();
   });
@@ -50,13 +52,13 @@ describe('launch page', () => {
     expect(sent.filter((s) => s.path !== '/api/useractionlog/v1/create')).toHaveLength(0);
     fireEvent.click(screen.getByText('同意并继续'));
     expect(screen.queryByRole('dialog')).toBeNull();
-    await until(() => expect(sent.map((s) => s.path)).toContain('/api/bannerinfo/v1/list'));
+    await until(() => expect(sent.map((s) => s.path)).toContain(BANNER));
     await until(() => expect(b.prefs.data.agreeuserpricy).toBe('true'));
-    const second = await bootServices({ agreeuserpricy: 'true' });
+    await bootServices({ agreeuserpricy: 'true' });
     Platform.forced = 'android';
     start();
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(second.storage.getBool()).toBe(true);
+    expect(storageKeys.privacyConsent.get()).toBe(true);
   });
 
   it('opens the advertisement page with the banner only once its picture has arrived', async () => {
@@ -94,7 +96,7 @@ describe('launch page', () => {
     ['zh', 'lanuch_cn.png'],
     ['', 'lanuch_cn.png'],
   ])('with "language_code" %j shows the launch picture %s', async (code, file) => {
-    await b.storage.setString('language_code', code);
+    await storageKeys.language.set(code);
     Platform.forced = 'ios';
     start();
     const shown = [...screen.getByTestId('launch-page').querySelectorAll('img')].map((i) => i.getAttribute('src'));
@@ -115,22 +117,23 @@ describe('launch page', () => {
     });
   });
 
-  it.each([
+  it.each<[string, Parameters<typeof answerOp>[1]]>([
     ['a failed request', () => HttpResponse.error()],
-    ['"status" 500', () => HttpResponse.json({ code: 200, status: 500, data: { result: [{ picUrl: 'x' }] } })],
-    ['an empty list', () => HttpResponse.json({ code: 200, status: 200, data: { result: [] } })],
+    ['"status" 500', { code: 200, status: 500, data: { result: [{ picUrl: 'x' }] } }],
+    ['an empty list', { code: 200, status: 200, data: { result: [] } }],
+    ['a banner without picture', { code: 200, status: 200, data: { result: [{ picUrl: '' }] } }],
     [
-      'a banner without picture',
-      () => HttpResponse.json({ code: 200, status: 200, data: { result: [{ picUrl: '' }] } }),
+      'a picture address that is an object',
+      { code: 200, status: 200, data: { result: [{ picUrl: { toString: 'x' } }] } },
     ],
   ])('goes to the root page after %s', async (_n, reply) => {
-    server.use(http.post(BANNER, reply));
+    answerOp(listBanners, reply);
     start();
     await until(() => expect(Navigator.current?.name).toBe('/h_root_tab_bar'), 3000);
   });
 
   it('ends on the root page when the answer is refused or the picture never loads', async () => {
-    server.use(http.post(BANNER, () => HttpResponse.json({ code: 500, message: 'busy' })));
+    answerOp(listBanners, 'refused');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     start();
     await act(() => vi.advanceTimersByTimeAsync(LAUNCH_MAX_WAIT + 100));

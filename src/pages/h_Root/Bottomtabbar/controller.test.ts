@@ -1,14 +1,15 @@
-import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@fake/node';
 import { shareText } from '@fake/handlers/sharecode';
+import { answerOp } from '@/test/api';
 import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
+import { getShareCode } from '@/common/api/sharecode';
 import { Registry } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { AppClipboard, memoryClipboard } from '@/common/services/platform/clipboard';
 import { BottomtabbarController } from './controller';
 
-const SHARE = '/api/sharecode/v1/get';
+const SHARE = getShareCode.spec.path;
 
 function resume() {
   Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
@@ -88,7 +89,7 @@ describe('clipboard share codes on the return to the foreground', () => {
   });
 
   it('tries the same text again after a transport failure', async () => {
-    server.use(http.get(`*/velorinappapi${SHARE}`, () => new HttpResponse(null, { status: 500 })));
+    answerOp(getShareCode, 'http500');
     const sent = recordRequests();
     clip.text = shareText('ABC123');
     await resumeAndSettle(sent);
@@ -103,7 +104,7 @@ describe('clipboard share codes on the return to the foreground', () => {
     ['a refusal', { code: 500, message: 'x' }],
     ['a malformed answer', { code: 200, status: 200, data: 'x' }],
   ])('%s leaves the clipboard and shows nothing', async (_n, body) => {
-    server.use(http.get(`*/velorinappapi${SHARE}`, () => HttpResponse.json(body)));
+    answerOp(getShareCode, body);
     const sent = recordRequests();
     clip.text = shareText('ABC123');
     await resumeAndSettle(sent);

@@ -1,12 +1,12 @@
 // The two roads to the invitation dialog, incoming links and clipboard share codes, side by side.
 import { fireEvent, screen, within } from '@testing-library/dom';
-import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { server } from '@fake/node';
-import { answer } from '@fake/envelope';
+import { answerOp } from '@/test/api';
 import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
 import { openLink } from '@/app/links';
-import { AppPages } from '@/common/routers/AppPages';
+import { getExercise } from '@/common/api/exercisesinfo';
+import { getCourse } from '@/common/api/livecourse';
+import { getShareCode } from '@/common/api/sharecode';
 import { Navigator } from '@/common/routers/navigator';
 import { Platform } from '@/common/services/platform/platform';
 import { BottomtabbarController } from './controller';
@@ -249,16 +249,14 @@ function serve(c: Case) {
             [c.goods === 'course' ? 'course' : 'exercise']: c.record,
             agentUserId: c.agent ?? '',
           };
-    server.use(
-      http.get('*/velorinappapi/api/sharecode/v1/get', () =>
-        answer({ code: 200, status, message: '', data: { result } }),
-      ),
-    );
+    answerOp(getShareCode, { code: 200, status, message: '', data: { result } });
   } else if (c.goods !== 'vip') {
-    const path = c.goods === 'course' ? '/api/livecourse/v1/get' : '/api/exercisesinfo/v1/get';
-    server.use(
-      http.get(`*/velorinappapi${path}`, () => answer({ code: 200, status, message: '', data: { result: c.record } })),
-    );
+    answerOp(c.goods === 'course' ? getCourse : getExercise, {
+      code: 200,
+      status,
+      message: '',
+      data: { result: c.record },
+    });
   }
 }
 
@@ -294,7 +292,7 @@ describe('invitation dialog: incoming links and share codes', () => {
     expect(JSON.parse(b.storage.getString('delegate_id'))).toEqual(c.delegate);
     if (c.opens === undefined || !c.dialog) return;
 
-    if (c.courseOnTop) Navigator.to(AppPages.coursedetail('1'));
+    if (c.courseOnTop) Navigator.toTagged('/b_course_detail', '1');
     const before = Navigator.current;
     fireEvent.click(screen.getByText('查看详情'));
     await until(() => expect(screen.queryByTestId('invite-dialog')).toBeNull());

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { asset } from '@/assets/images';
-import { AppPages } from '@/common/routers/AppPages';
 import { useController, useRefuseBack } from '@/common/routers/hooks';
+import { RootTabs } from '@/common/routers/rootTabs';
 import { BottomtabbarController } from './controller';
 import styles from './bottomtabbar.module.css';
 
@@ -9,7 +9,7 @@ const TabBodies = observer(function TabBodies({ c }: { c: BottomtabbarController
   const { pageIndex, built } = c.state;
   return (
     <div className={styles.pages}>
-      {AppPages.tabs.map((t, i) => {
+      {RootTabs.bodies.map((t, i) => {
         if (!built[i]) return null;
         const Body = t.page;
         return (

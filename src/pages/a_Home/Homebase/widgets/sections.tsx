@@ -2,12 +2,11 @@
 import { observer } from 'mobx-react-lite';
 import { asset } from '@/assets/images';
 import { tr } from '@/common/translate';
-import { asObject, str, type Json } from '@/common/utils/json';
+import { asObject, str, textOf, type Json } from '@/common/utils/json';
 import { CourseListCell } from '@/common/widgets/CourseListCell';
 import { NetImage } from '@/common/widgets/NetImage';
 import { PriceFormLabel } from '@/common/widgets/PriceFormLabel';
 import { RatingBar } from '@/common/widgets/RatingBar';
-import { textOf } from '@/common/widgets/listCell';
 import type { HomebaseController } from '../controller';
 import styles from '../homebase.module.css';
 

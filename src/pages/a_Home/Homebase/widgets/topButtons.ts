@@ -1,4 +1,4 @@
-import { Navigator } from '@/common/routers/navigator';
+import { Navigator, type RouteCall, type RouteName } from '@/common/routers/navigator';
 import { UserStore } from '@/common/store/UserStore';
 import { loginAction } from '@/common/store/loginAction';
 
@@ -7,7 +7,7 @@ export interface TopButton {
   image: string;
   /** Chinese key text, translated when the grid is built. */
   title: string;
-  page: string;
+  page: RouteName;
 }
 
 /** The entry grid, in order. */
@@ -23,18 +23,18 @@ export const TOP_BUTTONS: readonly TopButton[] = [
 ];
 
 /** Tags 4 to 7 open their own pages without an argument. */
-const OWN_ROUTES: Record<number, string> = {
-  4: '/a_organization',
-  5: '/a_main_sale_plan',
-  6: '/a_main_fly_plan',
-  7: '/a_main_vip_introduce',
+const OWN_ROUTES: Record<number, RouteCall> = {
+  4: ['/a_organization'],
+  5: ['/a_main_sale_plan'],
+  6: ['/a_main_fly_plan'],
+  7: ['/a_main_vip_introduce'],
 };
 
 /** A tap on a grid entry; nothing is expected back. */
 export function topButtonTap(entry: TopButton): void {
   const own = OWN_ROUTES[entry.tag];
   if (own) {
-    void Navigator.toNamed(own);
+    void Navigator.toNamed(...own);
     return;
   }
   if (entry.tag === 8) {
@@ -42,5 +42,5 @@ export function topButtonTap(entry: TopButton): void {
     else void loginAction('main');
     return;
   }
-  void Navigator.toNamed(entry.page, entry.tag);
+  if (entry.page === '/a_home_course_list') void Navigator.toNamed(entry.page, entry.tag);
 }

@@ -25,10 +25,7 @@ export function picListWidget(c: TeacherdetailController) {
       model={picStrip(pictures, v.teacherVideo)}
       pictures={pictures}
       videoCover={v.teacherVideoImage}
-      onPlay={() => {
-        c.initPlayer();
-        void showVideoDialog(str(v.teacherVideo)).closed.then(() => c.closePlayer());
-      }}
+      onPlay={() => void showVideoDialog(str(v.teacherVideo))}
     />
   );
 }

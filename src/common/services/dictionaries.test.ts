@@ -1,8 +1,10 @@
-import { HttpResponse, http } from 'msw';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { server } from '@fake/node';
-import { bootServices, type Booted, recordRequests, until } from '@/test/boot';
-import { EnumValue, GetEnumList, GetEnumValue } from './enums';
+import { bootServices, recordRequests, until, flush } from '@/test/boot';
+import { answerOp, ok, type AnswerCase } from '@/test/api';
+import { listByTypeAuto } from '../api/dictdata';
+import { decodeJson } from '../utils/json';
+import { EnumValue, GetEnumList, GetEnumValue } from './dictionaries';
+import { storageKeys } from './storageKeys';
 
 const cache = {
   education_cn: [
@@ -14,9 +16,8 @@ const cache = {
   onlycn_cn: [{ dictValue: '3', dictLabel: '中文' }],
 };
 
-let b: Booted;
 beforeEach(async () => {
-  b = await bootServices({ all_enum: JSON.stringify(cache) });
+  await bootServices({ all_enum: JSON.stringify(cache) });
 });
 
 describe('GetEnumValue', () => {
@@ -27,16 +28,17 @@ describe('GetEnumValue', () => {
     ['ja', 'onlycn', 3, '中文'],
     ['zh', 'education', 9, ''],
     ['zh', 'education', undefined, ''],
+    ['zh', 'education', decodeJson('{"toString":"x"}'), ''],
     ['zh', 'missing', 1, ''],
   ])('in %s, %s %j gives %j', async (lang, type, value, label) => {
-    await b.storage.setString('language_code', lang);
+    await storageKeys.language.set(lang);
     expect(GetEnumValue(type, value)).toBe(label);
   });
 
   it.each(['', 'not json', '[1,2]', '{"education_cn":"x"}'])(
     'reads an empty or broken cache %j as "" and []',
     async (text) => {
-      await b.storage.setString('all_enum', text);
+      await storageKeys.allEnum.set(text);
       expect(GetEnumValue('education', 1)).toBe('');
       expect(GetEnumList('education')).toEqual([]);
     },
@@ -44,26 +46,20 @@ describe('GetEnumValue', () => {
 
   it('lists the entries of the interface language without falling back', async () => {
     expect(GetEnumList('education')).toHaveLength(3);
-    await b.storage.setString('language_code', 'ja');
+    await storageKeys.language.set('ja');
     expect(GetEnumList('onlycn')).toEqual([]);
   });
 });
 
 describe('EnumValue', () => {
   it('posts the type as a form and calls back once per matching entry, the later label last', async () => {
-    server.use(
-      http.post('*/velorinappapi/api/dictdata/v1/listByTypeAuto', () =>
-        HttpResponse.json({
-          code: 200,
-          data: {
-            result: [
-              { dictValue: '2', dictLabel: '本科' },
-              { dictValue: '1', dictLabel: '高中' },
-              { dictValue: '2', dictLabel: '本科(新)' },
-            ],
-          },
-        }),
-      ),
+    answerOp(listByTypeAuto, () =>
+      ok([
+        { dictValue: '2', dictLabel: '本科' },
+        { dictValue: '1', dictLabel: '高中' },
+        'odd',
+        { dictValue: '2', dictLabel: '本科(新)' },
+      ]),
     );
     const sent = recordRequests();
     const label = vi.fn();
@@ -73,10 +69,25 @@ describe('EnumValue', () => {
     expect(sent[0].body).toBe('type=education');
   });
 
-  it('calls the label callback once per match from the server list', async () => {
+  it('reads the entries of an accepted answer whatever its "status"', async () => {
+    answerOp(listByTypeAuto, { code: 200, status: 500, data: { result: [{ dictValue: '2', dictLabel: '本科' }] } });
     const label = vi.fn();
-    new EnumValue().getEducationStr(3, label, () => {});
-    await until(() => expect(label).toHaveBeenCalled());
-    expect(typeof label.mock.calls[0][0]).toBe('string');
+    new EnumValue().getEducationStr('2', label, () => {});
+    await until(() => expect(label).toHaveBeenCalledWith('本科'));
+  });
+
+  it.each<[AnswerCase, number]>([
+    ['refused', 0],
+    ['http500', 1],
+    ['network', 1],
+  ])('on %s calls no label and the failure callback %i time(s)', async (c, failures) => {
+    answerOp(listByTypeAuto, c);
+    const label = vi.fn();
+    const fail = vi.fn();
+    new EnumValue().getEducationStr(2, label, fail);
+    if (failures) await until(() => expect(fail).toHaveBeenCalledTimes(failures));
+    await flush();
+    expect(label).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledTimes(failures);
   });
 });

@@ -1,0 +1,166 @@
+// What each route's page is opened with. A push with another argument does not compile; a page reads
+// its own with Navigator.argument<'/route'>(). Routes not built yet take whatever their callers pass.
+import type { Json } from '../utils/json';
+import type { RouteName } from './routeNames';
+
+/** A page about one item, opened by its id (ids travel as texts). */
+export interface IdArg {
+  id: string;
+}
+
+/** The in-app web page: "normal" goes back on leaving, "root" replaces itself with the root page. */
+export interface WebPageArg {
+  page: 'normal' | 'root';
+  /** The picture or activity record: "picName" is the title, "jumpUrl" the address. */
+  data: Json;
+}
+
+export interface RouteArgs {
+  '/h_root_tab_bar': undefined;
+  '/g_wel_come_welcome': undefined;
+  /** Where the sign-in was asked for ("mine", "main", a course id…). */
+  '/f_login': string | undefined;
+  '/f_login_by_mail': undefined;
+  '/f_login_set_password': undefined;
+  /** Phone mode (true) or e-mail mode (false); phone when absent. */
+  '/f_forget_password': boolean | undefined;
+  '/f_forget_password_by_email': undefined;
+  /** The launch advertisement record. */
+  '/g_wel_come_open_act': Json;
+  '/a_home_home': undefined;
+  '/a_activity': undefined;
+  '/a_activity_detail': WebPageArg;
+  '/a_search': undefined;
+  '/a_organization': undefined;
+  /** The organisation id. */
+  '/a_organization_detail': string;
+  /** The search text. */
+  '/a_search_result': string;
+  '/a_teacher_list': undefined;
+  /** The teacher id. */
+  '/a_teacher_detail': string;
+  /** The list kind, 1 to 6. */
+  '/a_home_course_list': number;
+  '/a_home_group': undefined;
+  '/b_course_detail': IdArg;
+  '/b_living_detail': IdArg;
+  '/b_publish_appraise': unknown;
+  '/b_buy_course': unknown;
+  '/b_buy_result': unknown;
+  '/c_question_detail': IdArg;
+  '/c_question_appraise': unknown;
+  '/c_buy_question': unknown;
+  '/d_study_center': unknown;
+  '/c_question_select_language': unknown;
+  '/c_question_begin_answer': unknown;
+  '/c_question_analysis': unknown;
+  '/e_mine_home': undefined;
+  '/e_mine_center': undefined;
+  '/e_mine_edit_info': undefined;
+  /** tag: which profile value; type 1 saves it, anything else hands it back. */
+  '/e_mine_select_value': { tag: number; type: number };
+  /** 1 the name; anything else (2) the one-line introduction. */
+  '/e_mine_edit_value': number | undefined;
+  '/e_mine_change_phone': 1 | undefined;
+  '/e_mine_change_email': 1 | undefined;
+  '/e_mine_my_order': unknown;
+  '/e_mine_setting': undefined;
+  '/e_mine_about_us': undefined;
+  '/e_mine_select_lan': undefined;
+  /** 1 a student, 2 a teacher. */
+  '/e_mine_apply_group': 1 | 2;
+  '/e_mine_advice': unknown;
+  '/e_mine_gift_center': unknown;
+  '/e_mine_gift_center_exchange': unknown;
+  '/e_mine_message_center': unknown;
+  '/e_mine_message_list': unknown;
+  '/e_mine_andr_wallet': unknown;
+  '/e_mine_os_wallet': unknown;
+  '/e_mine_my_wallet': unknown;
+  '/e_mine_get_coin': unknown;
+  '/e_mine_wallet_order': unknown;
+  '/e_mine_user_rule': unknown;
+  '/e_mine_offline_pay': unknown;
+  '/e_mine_get_coin_rule': unknown;
+  '/e_mine_sub_get_coin_record': unknown;
+  '/e_mine_get_coin_record': unknown;
+  '/e_mine_join_us': unknown;
+  '/e_mine_join_teacher': unknown;
+  '/e_mine_join_gruop': unknown;
+  '/e_mine_studen_auth': unknown;
+  '/e_mine_one_step': unknown;
+  '/e_mine_two_step': unknown;
+  /** The application state it continues from (1 or 3). */
+  '/e_mine_two_personal_step': number | undefined;
+  '/e_mine_delegate_center': unknown;
+  '/e_mine_delegate_center_course': unknown;
+  '/e_mine_delegate_record': unknown;
+  '/e_mine_collect': unknown;
+  '/e_mine_history': unknown;
+  '/e_mine_gen_image': unknown;
+  '/e_mine_image_result': unknown;
+  '/e_mine_care_list': unknown;
+  '/e_mine_vip': unknown;
+  '/b_course_question': unknown;
+  '/b_course_url': unknown;
+  '/e_mine_android_vip': unknown;
+  '/a_main_sale_plan': unknown;
+  '/a_main_vip_introduce': unknown;
+  '/e_mine_my_service': unknown;
+  '/e_mine_default_image': undefined;
+  '/e_mine_select_cart_type': unknown;
+  '/a_main_new_user': undefined;
+  /** tag: which profile value is picked. */
+  '/a_home_select_value': { tag: number; jobTypeId: string; studyTypeId: string };
+  /** The study type whose courses are offered. */
+  '/a_main_train_course_select': string;
+  '/e_mine_point_meeting': unknown;
+  '/e_mine_meeting_detail': unknown;
+  '/a_main_fly_plan': unknown;
+  '/a_main_fly_plan_vip': unknown;
+  '/a_main_fly_plan_need': unknown;
+  '/a_main_fly_plan_server': unknown;
+  '/a_main_fly_plan_selectvalue': unknown;
+  '/a_main_fly_plan_pay': unknown;
+  '/a_main_fly_plan_paysuccess': unknown;
+  /** type 1 a course, 2 a question set. */
+  '/aMainalert': { type: 1 | 2; id: string };
+  /** The pop-up record naming the offer. */
+  '/aMainVip': Json;
+  '/newPerson': undefined;
+  '/mineresume': unknown;
+  '/onlineresume': unknown;
+  '/resumeuserinfo': unknown;
+  '/resumeedittext': unknown;
+  '/addwantjob': unknown;
+  '/addwork': unknown;
+  '/addproject': unknown;
+  '/addeducation': unknown;
+  '/addcert': unknown;
+  '/selectyon': unknown;
+  '/pdflist': unknown;
+  '/resumesettime': unknown;
+  '/resumesetday': unknown;
+  '/resumepdfgen': unknown;
+  '/pdfview': unknown;
+}
+
+/** The argument list of a push of route N: optional where the route takes none (or may go without). */
+export type ArgParam<N extends RouteName> = N extends RouteName
+  ? undefined extends RouteArgs[N]
+    ? [argument?: RouteArgs[N]]
+    : [argument: RouteArgs[N]]
+  : never;
+
+/** A route with its argument, for pushes whose route is chosen at run time: `Navigator.toNamed(...call)`. */
+export type RouteCall<N extends RouteName = RouteName> = N extends RouteName
+  ? [name: N, ...argument: ArgParam<N>]
+  : never;
+
+/** Routes pushed without an argument. */
+export type PlainRoute = { [N in RouteName]: undefined extends RouteArgs[N] ? N : never }[RouteName];
+
+// Every route of the table has its entry, and no other name has one.
+type Unlisted = Exclude<RouteName, keyof RouteArgs> | Exclude<keyof RouteArgs, RouteName>;
+type Holds<T extends true> = T;
+export type RouteArgsComplete = Holds<[Unlisted] extends [never] ? true : false>;

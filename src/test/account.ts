@@ -1,0 +1,41 @@
+// Test helpers for the signed-in user: the stand-in server's demo account, signed in on the device.
+import { db, DEMO, profileOf, type FakeUser } from '@fake/db';
+import type { Booted } from './boot';
+
+/** The stand-in server's demo user (its record: changes show in later answers). */
+export function demoUser(): FakeUser {
+  return db.users.find((u) => u.id === '8001')!;
+}
+
+/** Signs the demo user in on the device, as the sign-in page leaves it. */
+export async function signInDemo(b: Booted): Promise<void> {
+  await b.user.setToken(DEMO.token);
+  await b.user.saveProfile(profileOf(demoUser()));
+}
+
+/** An object member that valid JSON may carry: String() or Number() of it throws. */
+export const oddMember = () => ({ toString: 'x', valueOf: 'y' });
+
+const PROFILE_MEMBERS = [
+  'userName',
+  'introdution',
+  'userImg',
+  'phone',
+  'email',
+  'educationId',
+  'userJobId',
+  'workingYear',
+  'addressInfoId',
+  'userRoleId',
+  'vipTypeId',
+  'vipState',
+  'vipEndTime',
+  'validMobile',
+  'validEmail',
+  'id',
+];
+
+/** A profile whose every member the app reads is such an object (plus `extra`). */
+export function oddProfile(extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return { ...Object.fromEntries(PROFILE_MEMBERS.map((k) => [k, oddMember()])), ...extra };
+}
