@@ -1,11 +1,14 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from './e2e/chromium';
+import type { FoundChromium } from './e2e/chromium';
 
 const port = Number(process.env.E2E_PORT || 4173);
+// Set by the global setup; unset while the runner first reads this file, which launches no browser.
+const browser: FoundChromium | undefined = process.env.E2E_CHROMIUM ? JSON.parse(process.env.E2E_CHROMIUM) : undefined;
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.spec.ts',
+  globalSetup: './e2e/global-setup.ts',
   timeout: 60000,
   expect: { timeout: 10000 },
   fullyParallel: true,
@@ -20,7 +23,7 @@ export default defineConfig({
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
     serviceWorkers: 'allow',
-    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+    launchOptions: { executablePath: browser?.path, args: browser?.args },
     trace: 'off',
   },
   webServer: {

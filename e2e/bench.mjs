@@ -1,7 +1,7 @@
 // Benchmark on the minified demo build in Chromium with a 4x CPU slowdown. Prints a table; exits 0.
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from './chromium.ts';
+import { findChromium } from './chromium.ts';
 
 const port = 4390;
 
@@ -17,7 +17,8 @@ for (let i = 0; i < 100; i++) {
   await new Promise((r) => setTimeout(r, 100));
 }
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+const found = await findChromium();
+const browser = await chromium.launch({ executablePath: found.path, args: found.args });
 const stats = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   return { median: s[Math.floor(s.length / 2)], p95: s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)] };

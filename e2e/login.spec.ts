@@ -68,6 +68,8 @@ test.describe('sign-in', () => {
     const signIn = page.waitForRequest(isSignIn);
     await top(page).getByTestId('login-button').click();
     expect((await signIn).headers()['authorization']).toBe('');
+    // The sign-in page has a tab bar of its own, so wait for the page itself to close (after the token is stored).
+    await expect(page.getByText('注册/登录更精彩')).toBeHidden();
     await expectRoot(page);
     await expect(page.getByText('登录/注册')).toBeHidden();
     const second = await storedToken(page);

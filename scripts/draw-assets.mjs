@@ -1,11 +1,13 @@
 // Draws the app's bundled pictures from small hand-written SVGs and writes them as PNG files under
-// src/assets/images. Run with the project's Node (`npx node scripts/draw-assets.mjs`); it needs Chromium on PATH.
+// src/assets/images. Run with the project's Node (`npx node scripts/draw-assets.mjs`); it uses the journeys' Chromium
+// (e2e/chromium.ts).
 //
 // Every picture is described in layout units (the size the screens show it at) and rendered at `scale` device
 // pixels per unit, so icons stay sharp on dense phone screens while the files stay small.
 
+import { execSync } from 'node:child_process';
 import { chromium } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from '../e2e/chromium.ts';
+import { findChromium } from '../e2e/chromium.ts';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +15,15 @@ import zlib from 'node:zlib';
 
 if (typeof zlib.crc32 !== 'function') {
   throw new Error('needs Node 20.15 or newer: run it as `npx node scripts/draw-assets.mjs`');
+}
+// The pictures carry Chinese and Japanese text in Noto CJK; any Chromium uses the system's fonts, and without
+// these the text would come out as empty boxes.
+let fonts = '';
+try {
+  fonts = execSync('fc-list', { encoding: 'utf8' });
+} catch {}
+if (!fonts.includes('Noto Sans CJK')) {
+  throw new Error('needs the Noto CJK fonts (Debian: fonts-noto-cjk), or the pictures lose their text');
 }
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -2126,10 +2137,8 @@ function writePng({ w, h, rgba }) {
 async function main() {
   const only = process.argv.slice(2);
   const list = only.length ? ASSETS.filter((a) => only.some((o) => a.path.includes(o))) : ASSETS;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
-  });
+  const found = await findChromium();
+  const browser = await chromium.launch({ executablePath: found.path, args: found.args });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     const report = [];
