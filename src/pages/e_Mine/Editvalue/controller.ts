@@ -2,8 +2,8 @@ import { Controller } from '@/common/get/registry';
 import { Navigator, type RouteEntry } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
 import { tr } from '@/common/translate';
-import { closePage, ownEntry } from '../shared/closePage';
-import { updateByProperty } from '../shared/profileUpdate';
+import { ownEntry } from '../shared/closePage';
+import { ProfileSave } from '../shared/profileUpdate';
 import { EditvalueState } from './state';
 
 /** At most `max` characters (a character outside the basic plane counts once). */
@@ -17,8 +17,7 @@ export class EditvalueController extends Controller {
   /** 1 the name, anything else the introduction. */
   mode: unknown;
   private entry: RouteEntry | undefined;
-  /** A save is out: further taps send nothing until it answers. */
-  private saving = false;
+  private readonly saver = new ProfileSave(() => this.entry);
 
   constructor(state = new EditvalueState()) {
     super();
@@ -49,19 +48,6 @@ export class EditvalueController extends Controller {
       EasyLoading.showError(tr('请填写内容'));
       return;
     }
-    if (this.saving) return;
-    this.saving = true;
-    updateByProperty(
-      this.isName ? 'userName' : 'introdution',
-      value,
-      () => {
-        this.saving = false;
-        EasyLoading.showSuccess(tr('修改成功'));
-        closePage(this.entry, true);
-      },
-      () => {
-        this.saving = false;
-      },
-    );
+    this.saver.save(this.isName ? 'userName' : 'introdution', value);
   }
 }

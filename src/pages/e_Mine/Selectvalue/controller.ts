@@ -2,11 +2,11 @@ import { listByType } from '@/common/api/dictdata';
 import { Controller } from '@/common/get/registry';
 import { Navigator, type RouteEntry } from '@/common/routers/navigator';
 import { AppLanguage } from '@/common/services/AppLanguage';
-import { EasyLoading, debugPrint } from '@/common/services/overlay';
+import { debugPrint } from '@/common/services/overlay';
 import { tr } from '@/common/translate';
 import { asObject, whole } from '@/common/utils/json';
-import { closePage, ownEntry } from '../shared/closePage';
-import { updateByProperty } from '../shared/profileUpdate';
+import { ownEntry } from '../shared/closePage';
+import { ProfileSave } from '../shared/profileUpdate';
 import { SelectvalueState } from './state';
 
 interface TagRow {
@@ -46,8 +46,7 @@ export class SelectvalueController extends Controller {
   tag: number | null = null;
   type: number | null = null;
   private entry: RouteEntry | undefined;
-  /** A save is out: further taps send nothing until it answers. */
-  private saving = false;
+  private readonly saver = new ProfileSave(() => this.entry);
 
   constructor(state = new SelectvalueState()) {
     super();
@@ -81,19 +80,6 @@ export class SelectvalueController extends Controller {
       Navigator.back(dictValue);
       return;
     }
-    if (this.saving) return;
-    this.saving = true;
-    updateByProperty(
-      property,
-      dictValue,
-      () => {
-        this.saving = false;
-        EasyLoading.showSuccess(tr('修改成功'));
-        closePage(this.entry, true);
-      },
-      () => {
-        this.saving = false;
-      },
-    );
+    this.saver.save(property, dictValue);
   }
 }

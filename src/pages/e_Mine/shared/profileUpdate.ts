@@ -1,7 +1,10 @@
 import { updateByProperty as update } from '@/common/api/userinfo';
-import { debugPrint } from '@/common/services/overlay';
+import type { RouteEntry } from '@/common/routers/navigator';
+import { EasyLoading, debugPrint } from '@/common/services/overlay';
+import { tr } from '@/common/translate';
 import { UserStore } from '@/common/store/UserStore';
 import { asObject } from '@/common/utils/json';
+import { closePage } from './closePage';
 
 /**
  * Saves one profile member. On "status" 200 the returned profile is stored (awaited) before `saved` runs;
@@ -22,4 +25,31 @@ export function updateByProperty(
     if (Object.keys(userinfo).length === 0) return failed();
     void UserStore.to.saveProfile(userinfo).then(saved);
   });
+}
+
+/**
+ * An editor page that saves one member and closes: "修改成功", then the page closes with true. While a save
+ * is out further taps send nothing; every outcome frees the next one.
+ */
+export class ProfileSave {
+  private saving = false;
+
+  constructor(private readonly entry: () => RouteEntry | undefined) {}
+
+  save(property: string, value: string | number): void {
+    if (this.saving) return;
+    this.saving = true;
+    updateByProperty(
+      property,
+      value,
+      () => {
+        this.saving = false;
+        EasyLoading.showSuccess(tr('修改成功'));
+        closePage(this.entry(), true);
+      },
+      () => {
+        this.saving = false;
+      },
+    );
+  }
 }
