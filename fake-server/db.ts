@@ -74,6 +74,17 @@ export interface LatestBuild {
   updateContent?: string;
 }
 
+/** When companies may book interviews with a user, and whether they see the resume at all. */
+export interface ResumeSettings {
+  /** 1 the resume is visible to companies, 2 it is not. */
+  isPublic: number;
+  /** 1 the weekly interview times were saved, 2 never. */
+  isSetWeekTime: number;
+  /** First and last day interviews can be booked ("yyyy-MM-dd HH:mm:ss"), null when no range was set. */
+  subStartTime: string | null;
+  subEndTime: string | null;
+}
+
 /** Every table of the data set; a later feature declares its own here and fills it in a seeder. */
 export interface Db extends Catalog {
   dicts: Record<string, Json[]>;
@@ -100,6 +111,12 @@ export interface Db extends Catalog {
   /** Which pop-up kind ("codeType") the server hands out; none by default. */
   indexPopupKind: number | null;
   latestBuild: LatestBuild;
+  /** user id → the online resume, as the server sends it */
+  resumes: Record<string, Json>;
+  /** user id → availability and visibility of the resume */
+  resumeSettings: Record<string, ResumeSettings>;
+  /** user id → attachment resumes (PDF files) */
+  resumeAttachments: Record<string, Json[]>;
 }
 
 type Seeder = (db: Db) => void;
@@ -131,6 +148,9 @@ function fresh(): Db {
     indexPopupKind: null,
     // The browser build's own number is 1, so no update dialog unless asked for.
     latestBuild: { buildVersion: 1, version: '1.0.0', updateContent: '修复已知问题' },
+    resumes: {},
+    resumeSettings: {},
+    resumeAttachments: {},
   };
   for (const s of seeders) s(db);
   return db;

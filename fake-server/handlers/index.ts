@@ -15,6 +15,8 @@ import { useractionlogHandlers } from './useractionlog';
 import { userinfoHandlers } from './userinfo';
 import { userinfoteacherHandlers } from './userinfoteacher';
 import { velorinhotwordHandlers } from './velorinhotword';
+import { resumeHandlers } from './resume';
+import { enterpriseappHandlers } from './enterpriseapp';
 
 /** All operations of the stand-in server, one file per server module (the first path segment after /api/). */
 export const handlers = [
@@ -35,4 +37,6 @@ export const handlers = [
   ...userinfoHandlers,
   ...userinfoteacherHandlers,
   ...velorinhotwordHandlers,
+  ...resumeHandlers,
+  ...enterpriseappHandlers,
 ];

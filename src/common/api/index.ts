@@ -15,3 +15,5 @@ export * as useractionlog from './useractionlog';
 export * as userinfo from './userinfo';
 export * as userinfoteacher from './userinfoteacher';
 export * as velorinhotword from './velorinhotword';
+export * as resume from './resume';
+export * as enterpriseapp from './enterpriseapp';

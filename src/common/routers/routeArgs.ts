@@ -15,6 +15,9 @@ export interface WebPageArg {
   data: Json;
 }
 
+/** A resume entry editor: a new entry, or the entry to change under "pre". */
+export type ResumeEntryArg = { type: 'add' } | { type: 'change'; pre: Json };
+
 export interface RouteArgs {
   '/h_root_tab_bar': undefined;
   '/g_wel_come_welcome': undefined;
@@ -128,19 +131,23 @@ export interface RouteArgs {
   /** The pop-up record naming the offer. */
   '/aMainVip': Json;
   '/newPerson': undefined;
-  '/mineresume': unknown;
-  '/onlineresume': unknown;
-  '/resumeuserinfo': unknown;
-  '/resumeedittext': unknown;
-  '/addwantjob': unknown;
-  '/addwork': unknown;
-  '/addproject': unknown;
-  '/addeducation': unknown;
-  '/addcert': unknown;
-  '/selectyon': unknown;
-  '/pdflist': unknown;
-  '/resumesettime': unknown;
-  '/resumesetday': unknown;
+  '/mineresume': undefined;
+  '/onlineresume': undefined;
+  '/resumeuserinfo': undefined;
+  /** type: which resume field (1 to 13); pre: its current text. */
+  '/resumeedittext': { type: number; pre: string | null };
+  /** A job expectation travels under "value". */
+  '/addwantjob': { type: 'add' } | { type: 'change'; value: Json };
+  '/addwork': ResumeEntryArg;
+  '/addproject': ResumeEntryArg;
+  '/addeducation': ResumeEntryArg;
+  /** The certificates chosen so far (the resume's "certVoList"), or null. */
+  '/addcert': unknown[] | null;
+  '/selectyon': undefined;
+  '/pdflist': undefined;
+  '/resumesettime': { type: 'add' | 'change' };
+  /** In change mode the hub's whole summary record ("subStartTime", "subEndTime"). */
+  '/resumesetday': { type: 'add' } | { type: 'change'; value: Json };
   '/resumepdfgen': unknown;
   '/pdfview': unknown;
 }
