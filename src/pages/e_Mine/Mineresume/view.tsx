@@ -18,7 +18,7 @@ const ValueWidget = observer(function ValueWidget({ c, row }: Props & { row: Row
       ) : (
         <>
           {tr('待完善')}
-          <span className={styles.count}>{` ${v.missing} `}</span>
+          <span className={styles.count} style={{ color: '#783DFF' }}>{` ${v.missing} `}</span>
           {tr('项')}
         </>
       )}

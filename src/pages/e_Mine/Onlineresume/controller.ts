@@ -5,7 +5,7 @@ import { Controller } from '@/common/get/registry';
 import { Navigator, type RouteCall } from '@/common/routers/navigator';
 import { GetEnumValue } from '@/common/services/dictionaries';
 import { EasyLoading, debugPrint } from '@/common/services/overlay';
-import { SystemBrowser } from '@/common/services/platform/browser';
+import { SystemBrowser, canOpen } from '@/common/services/platform/browser';
 import { tr } from '@/common/translate';
 import { str, textOf, type Json } from '@/common/utils/json';
 import { subTime } from '@/common/utils/time';
@@ -156,8 +156,8 @@ export class OnlineresumeController extends Controller {
     this.edit('/addcert', Array.isArray(list) ? list : null);
   }
 
-  /** A project's link, in the system browser; an address it cannot open is not opened. */
+  /** A project's link, in the system browser; only an http(s) address is handed to it. */
   turnUrl(url: string): void {
-    void SystemBrowser.open(url);
+    if (canOpen(url)) void SystemBrowser.open(url);
   }
 }

@@ -55,7 +55,11 @@ export const ResumeedittextPage = observer(function ResumeedittextPage() {
       }
     >
       <div className={styles.body}>
-        {c.type === 1 ? <div className={styles.tip}>丰富的个人优势介绍，更能赢得BOSS青睐</div> : null}
+        {c.type === 1 ? (
+          <div className={styles.tip} style={{ color: '#F9C732' }}>
+            丰富的个人优势介绍，更能赢得BOSS青睐
+          </div>
+        ) : null}
         <TextInput c={c} />
       </div>
     </Page>

@@ -140,7 +140,13 @@ export const ExpWidget = observer(function ExpWidget({ c }: Props) {
 function ProjectLink({ c, url }: Props & { url: string }) {
   if (url === '') return <Nothing />;
   return (
-    <button type="button" className={styles.link} onClick={() => c.turnUrl(url)} data-testid="resume-project-link">
+    <button
+      type="button"
+      className={styles.link}
+      style={{ color: '#1B72F4', textDecoration: 'underline' }}
+      onClick={() => c.turnUrl(url)}
+      data-testid="resume-project-link"
+    >
       {url}
     </button>
   );
