@@ -74,6 +74,15 @@ export interface LatestBuild {
   updateContent?: string;
 }
 
+/** End times of a user's enterprise services ("yyyy-MM-dd HH:mm:ss", China time); null while not bought. */
+export interface EnterpriseServices {
+  recommendEndTime: string | null;
+  inductionTrainingEndTime: string | null;
+  counselingEndTime: string | null;
+  liveEndTime: string | null;
+  innerSystemEndTime: string | null;
+}
+
 /** Every table of the data set; a later feature declares its own here and fills it in a seeder. */
 export interface Db extends Catalog {
   dicts: Record<string, Json[]>;
@@ -100,6 +109,14 @@ export interface Db extends Catalog {
   /** Which pop-up kind ("codeType") the server hands out; none by default. */
   indexPopupKind: number | null;
   latestBuild: LatestBuild;
+  /** user id → the enterprise services bought (no entry: none) */
+  enterpriseServices: Record<string, EnterpriseServices>;
+  /** Every user's orders, oldest first ("userId", "goodsTypeId", "price", "createTime"…). */
+  orders: Json[];
+  /** Every user's coin bill entries, oldest first ("userId", "amount", "remark", "createTime"…). */
+  bills: Json[];
+  /** Companies' contact records sent by the enterprise forms, oldest first. */
+  potentialUsers: Json[];
 }
 
 type Seeder = (db: Db) => void;
@@ -131,6 +148,10 @@ function fresh(): Db {
     indexPopupKind: null,
     // The browser build's own number is 1, so no update dialog unless asked for.
     latestBuild: { buildVersion: 1, version: '1.0.0', updateContent: '修复已知问题' },
+    enterpriseServices: {},
+    orders: [],
+    bills: [],
+    potentialUsers: [],
   };
   for (const s of seeders) s(db);
   return db;

@@ -15,6 +15,9 @@ import { useractionlogHandlers } from './useractionlog';
 import { userinfoHandlers } from './userinfo';
 import { userinfoteacherHandlers } from './userinfoteacher';
 import { velorinhotwordHandlers } from './velorinhotword';
+import { userorderHandlers } from './userorder';
+import { enterpriseHandlers } from './enterprise';
+import { potentialuserHandlers } from './potentialuser';
 
 /** All operations of the stand-in server, one file per server module (the first path segment after /api/). */
 export const handlers = [
@@ -35,4 +38,7 @@ export const handlers = [
   ...userinfoHandlers,
   ...userinfoteacherHandlers,
   ...velorinhotwordHandlers,
+  ...userorderHandlers,
+  ...enterpriseHandlers,
+  ...potentialuserHandlers,
 ];

@@ -15,3 +15,6 @@ export * as useractionlog from './useractionlog';
 export * as userinfo from './userinfo';
 export * as userinfoteacher from './userinfoteacher';
 export * as velorinhotword from './velorinhotword';
+export * as userorder from './userorder';
+export * as enterprise from './enterprise';
+export * as potentialuser from './potentialuser';
