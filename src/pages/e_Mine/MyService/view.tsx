@@ -5,7 +5,7 @@ import { Navigator } from '@/common/routers/navigator';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { TimeChange } from '@/common/utils/time';
-import { NetImage } from '@/common/widgets/NetImage';
+import { loadImage } from '@/common/widgets/NetImage';
 import { Page } from '@/common/widgets/Page';
 import { MyServiceController, SERVICES } from './controller';
 import styles from './myservice.module.css';
@@ -48,9 +48,7 @@ const ServiceState = observer(function ServiceState({ c, index }: C & { index: n
 function serviceItem(c: MyServiceController, index: number) {
   return (
     <div key={index} className={styles.row} data-testid="service-row">
-      <div className={styles.frame}>
-        <NetImage src={`${AppConfig.pictureHost}/service-${index + 1}.png`} width={100} height={100} />
-      </div>
+      <div className={styles.frame}>{loadImage(`${AppConfig.pictureHost}/service-${index + 1}.png`, 100, 100)}</div>
       <div className={styles.texts}>
         <div className={styles.name}>{' ' + tr(SERVICES[index].name)}</div>
         <ServiceState c={c} index={index} />
