@@ -20,7 +20,7 @@ async function reachRoot(page: Page, stored?: Record<string, string>) {
 
 async function openPlan(page: Page) {
   await page.getByTestId('top-buttons').getByText('企业服务', { exact: true }).click();
-  await expect(route(page, '/a_main_fly_plan').getByTestId('plan-strip')).toBeVisible();
+  await expect(route(page, '/a_main_fly_plan').getByTestId('plan-list')).toHaveAttribute('data-measured', 'true');
 }
 
 test('signed in: jump, tick, buy, fill in the needs, and see the services bought', async ({ page }) => {

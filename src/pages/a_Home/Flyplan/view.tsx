@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { Page } from '@/common/widgets/Page';
@@ -34,7 +35,7 @@ const TopWidget = observer(function TopWidget({ c }: C) {
 });
 
 /** The sections never change while the page is open: built once, so a tick re-renders only its row and the bar. */
-function Sections({ c }: C) {
+const Sections = memo(function Sections({ c }: C) {
   return (
     <>
       {topImage({ c })}
@@ -53,13 +54,18 @@ function Sections({ c }: C) {
       {other()}
     </>
   );
-}
+});
 
 export const FlyplanPage = observer(function FlyplanPage() {
   const c = useController(FlyplanController);
   return (
     <Page title={tr('企业服务')} scroll={false}>
-      <div className={styles.list} ref={c.state.scrollController.attach} data-testid="plan-list">
+      <div
+        className={styles.list}
+        ref={c.state.scrollController.attach}
+        data-testid="plan-list"
+        data-measured={c.state.isDone}
+      >
         <Sections c={c} />
       </div>
       <TopWidget c={c} />
