@@ -85,6 +85,15 @@ export interface ResumeSettings {
   subEndTime: string | null;
 }
 
+/** End times of a user's enterprise services ("yyyy-MM-dd HH:mm:ss", China time); null while not bought. */
+export interface EnterpriseServices {
+  recommendEndTime: string | null;
+  inductionTrainingEndTime: string | null;
+  counselingEndTime: string | null;
+  liveEndTime: string | null;
+  innerSystemEndTime: string | null;
+}
+
 /** Every table of the data set; a later feature declares its own here and fills it in a seeder. */
 export interface Db extends Catalog {
   dicts: Record<string, Json[]>;
@@ -117,6 +126,14 @@ export interface Db extends Catalog {
   resumeSettings: Record<string, ResumeSettings>;
   /** user id → attachment resumes (PDF files) */
   resumeAttachments: Record<string, Json[]>;
+  /** user id → the enterprise services bought (no entry: none) */
+  enterpriseServices: Record<string, EnterpriseServices>;
+  /** Every user's orders, oldest first ("userId", "goodsTypeId", "price", "createTime"…). */
+  orders: Json[];
+  /** Every user's coin bill entries, oldest first ("userId", "amount", "remark", "createTime"…). */
+  bills: Json[];
+  /** Companies' contact records sent by the enterprise forms, oldest first. */
+  potentialUsers: Json[];
 }
 
 type Seeder = (db: Db) => void;
@@ -151,6 +168,10 @@ function fresh(): Db {
     resumes: {},
     resumeSettings: {},
     resumeAttachments: {},
+    enterpriseServices: {},
+    orders: [],
+    bills: [],
+    potentialUsers: [],
   };
   for (const s of seeders) s(db);
   return db;

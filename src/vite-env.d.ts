@@ -11,4 +11,10 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_WECHAT_ID?: string;
   readonly VITE_CONTACT_EMAIL?: string;
   readonly VITE_APP_STORE_URL?: string;
+  readonly VITE_ENTERPRISE_APP_STORE_URL?: string;
+  readonly VITE_SALE_PLAN_ARTICLE_URL?: string;
+  readonly VITE_PARTNER_ARTICLE_URL?: string;
+  readonly VITE_PARTNER_NAME?: string;
+  readonly VITE_PARTNER_LINE_1?: string;
+  readonly VITE_PARTNER_LINE_2?: string;
 }

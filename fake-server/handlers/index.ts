@@ -17,6 +17,9 @@ import { userinfoteacherHandlers } from './userinfoteacher';
 import { velorinhotwordHandlers } from './velorinhotword';
 import { resumeHandlers } from './resume';
 import { enterpriseappHandlers } from './enterpriseapp';
+import { userorderHandlers } from './userorder';
+import { enterpriseHandlers } from './enterprise';
+import { potentialuserHandlers } from './potentialuser';
 
 /** All operations of the stand-in server, one file per server module (the first path segment after /api/). */
 export const handlers = [
@@ -39,4 +42,7 @@ export const handlers = [
   ...velorinhotwordHandlers,
   ...resumeHandlers,
   ...enterpriseappHandlers,
+  ...userorderHandlers,
+  ...enterpriseHandlers,
+  ...potentialuserHandlers,
 ];

@@ -32,4 +32,12 @@ export const AppConfig = {
   serviceWechatId: env.VITE_SERVICE_WECHAT_ID || 'zibgpb-kwoiaxn',
   contactEmail: env.VITE_CONTACT_EMAIL ?? '',
   appStoreUrl: env.VITE_APP_STORE_URL ?? '',
+  /** The App Store page of the enterprise edition of the app (iOS); empty: its buttons do nothing there. */
+  enterpriseAppStoreUrl: env.VITE_ENTERPRISE_APP_STORE_URL ?? '',
+  /** The sale-plan page's outside articles; a card whose address is empty is left out. */
+  salePlanArticleUrl: env.VITE_SALE_PLAN_ARTICLE_URL ?? '',
+  partnerArticleUrl: env.VITE_PARTNER_ARTICLE_URL ?? '',
+  /** The remittance partner of the joint promotion card: its brand name and the card's two lines. */
+  partnerName: env.VITE_PARTNER_NAME ?? '',
+  partnerLines: [env.VITE_PARTNER_LINE_1 ?? '', env.VITE_PARTNER_LINE_2 ?? ''].filter((l) => l !== ''),
 };

@@ -17,3 +17,6 @@ export * as userinfoteacher from './userinfoteacher';
 export * as velorinhotword from './velorinhotword';
 export * as resume from './resume';
 export * as enterpriseapp from './enterpriseapp';
+export * as userorder from './userorder';
+export * as enterprise from './enterprise';
+export * as potentialuser from './potentialuser';

@@ -17,6 +17,20 @@ export interface WebPageArg {
 
 /** A resume entry editor: a new entry, or the entry to change under "pre". */
 export type ResumeEntryArg = { type: 'add' } | { type: 'change'; pre: Json };
+/** The enterprise plan's checkout: the ticked services in row order and the bundle price, in coins. */
+export interface PlanCheckoutArg {
+  titles: string[];
+  /** Row numbers, 1 to 5. */
+  values: number[];
+  sale: number;
+  /** Before the discount. */
+  total: number;
+}
+
+/** The enterprise forms' picker: "size" lists the company sizes, anything else the contact person's jobs. */
+export interface PlanPickerArg {
+  type: string;
+}
 
 export interface RouteArgs {
   '/h_root_tab_bar': undefined;
@@ -107,9 +121,9 @@ export interface RouteArgs {
   '/b_course_question': unknown;
   '/b_course_url': unknown;
   '/e_mine_android_vip': unknown;
-  '/a_main_sale_plan': unknown;
+  '/a_main_sale_plan': undefined;
   '/a_main_vip_introduce': unknown;
-  '/e_mine_my_service': unknown;
+  '/e_mine_my_service': undefined;
   '/e_mine_default_image': undefined;
   '/e_mine_select_cart_type': unknown;
   '/a_main_new_user': undefined;
@@ -119,13 +133,13 @@ export interface RouteArgs {
   '/a_main_train_course_select': string;
   '/e_mine_point_meeting': unknown;
   '/e_mine_meeting_detail': unknown;
-  '/a_main_fly_plan': unknown;
-  '/a_main_fly_plan_vip': unknown;
-  '/a_main_fly_plan_need': unknown;
-  '/a_main_fly_plan_server': unknown;
-  '/a_main_fly_plan_selectvalue': unknown;
-  '/a_main_fly_plan_pay': unknown;
-  '/a_main_fly_plan_paysuccess': unknown;
+  '/a_main_fly_plan': undefined;
+  '/a_main_fly_plan_vip': undefined;
+  '/a_main_fly_plan_need': undefined;
+  '/a_main_fly_plan_server': undefined;
+  '/a_main_fly_plan_selectvalue': PlanPickerArg;
+  '/a_main_fly_plan_pay': PlanCheckoutArg;
+  '/a_main_fly_plan_paysuccess': undefined;
   /** type 1 a course, 2 a question set. */
   '/aMainalert': { type: 1 | 2; id: string };
   /** The pop-up record naming the offer. */

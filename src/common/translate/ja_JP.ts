@@ -7,6 +7,7 @@ import { discovery } from './ja/discovery';
 import { newcomer } from './ja/newcomer';
 import { links } from './ja/links';
 import { resume } from './ja/resume';
+import { plan } from './ja/plan';
 
 // Japanese texts by Chinese key; each feature keeps its own file.
 export const ja_JP: Record<string, string> = Object.assign(
@@ -20,4 +21,5 @@ export const ja_JP: Record<string, string> = Object.assign(
   newcomer,
   links,
   resume,
+  plan,
 );

@@ -3,7 +3,7 @@ import { Navigator, type RouteEntry } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
 import { tr } from '@/common/translate';
 import { asObject, str, whole } from '@/common/utils/json';
-import { closePage, ownEntry } from '../shared/closePage';
+import { closePage, ownEntry } from '@/common/routers/closePage';
 import { ResumeedittextState } from './state';
 
 export interface FieldType {

@@ -1,6 +1,6 @@
 import { Controller } from '@/common/get/registry';
 import type { RouteEntry } from '@/common/routers/navigator';
-import { closePage, ownEntry } from '../shared/closePage';
+import { closePage, ownEntry } from '@/common/routers/closePage';
 import { NO, YES } from '../shared/resume';
 import { ResumeyonState } from './state';
 
