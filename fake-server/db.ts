@@ -74,6 +74,38 @@ export interface LatestBuild {
   updateContent?: string;
 }
 
+/** One change of a user's coin balance, as the bill lists it. */
+export interface BalanceLog {
+  id: string;
+  userId: string;
+  /** 1 top-up, 2 purchase, 3 refund of goods, anything else refund of a top-up. */
+  targetType: number;
+  addBalance: number;
+  /** The server writes the amount as a real number (-30.0), not as an integer. */
+  writtenReal: boolean;
+  /** China time. */
+  createTime: string;
+}
+
+/** A coin top-up through a payment app. */
+export interface CoinOrder {
+  id: string;
+  userId: string;
+  money: number;
+  /** 1 WeChat Pay, 2 Alipay. */
+  payPlatformType: number;
+  paid: boolean;
+}
+
+/** An offline top-up in yen, waiting for the transfer. */
+export interface YenOrder {
+  id: string;
+  userId: string;
+  coinAmount: number;
+  yen: number;
+  state: 'pending';
+}
+
 /** Every table of the data set; a later feature declares its own here and fills it in a seeder. */
 export interface Db extends Catalog {
   dicts: Record<string, Json[]>;
@@ -100,6 +132,11 @@ export interface Db extends Catalog {
   /** Which pop-up kind ("codeType") the server hands out; none by default. */
   indexPopupKind: number | null;
   latestBuild: LatestBuild;
+  balanceLogs: BalanceLog[];
+  coinOrders: CoinOrder[];
+  yenOrders: YenOrder[];
+  /** Yen per yuan. */
+  jpyRate: number;
 }
 
 type Seeder = (db: Db) => void;
@@ -131,6 +168,10 @@ function fresh(): Db {
     indexPopupKind: null,
     // The browser build's own number is 1, so no update dialog unless asked for.
     latestBuild: { buildVersion: 1, version: '1.0.0', updateContent: '修复已知问题' },
+    balanceLogs: [],
+    coinOrders: [],
+    yenOrders: [],
+    jpyRate: 20.01,
   };
   for (const s of seeders) s(db);
   return db;

@@ -11,9 +11,11 @@ import { mechanismHandlers } from './mechanism';
 import { newuserHandlers } from './newuser';
 import { ossHandlers } from './oss';
 import { sharecodeHandlers } from './sharecode';
+import { thirdpayHandlers } from './thirdpay';
 import { useractionlogHandlers } from './useractionlog';
 import { userinfoHandlers } from './userinfo';
 import { userinfoteacherHandlers } from './userinfoteacher';
+import { userorderHandlers } from './userorder';
 import { velorinhotwordHandlers } from './velorinhotword';
 
 /** All operations of the stand-in server, one file per server module (the first path segment after /api/). */
@@ -31,8 +33,10 @@ export const handlers = [
   ...newuserHandlers,
   ...ossHandlers,
   ...sharecodeHandlers,
+  ...thirdpayHandlers,
   ...useractionlogHandlers,
   ...userinfoHandlers,
   ...userinfoteacherHandlers,
+  ...userorderHandlers,
   ...velorinhotwordHandlers,
 ];

@@ -32,4 +32,16 @@ export const AppConfig = {
   serviceWechatId: env.VITE_SERVICE_WECHAT_ID || 'zibgpb-kwoiaxn',
   contactEmail: env.VITE_CONTACT_EMAIL ?? '',
   appStoreUrl: env.VITE_APP_STORE_URL ?? '',
+  /** The receiving account of offline payments in yen, shown as it stands (the defaults are made up). */
+  offlineAccount: {
+    bankName: env.VITE_OFFLINE_BANK_NAME || 'サンプル銀行',
+    branchNumber: env.VITE_OFFLINE_BRANCH_NUMBER || '001',
+    branchName: env.VITE_OFFLINE_BRANCH_NAME || '本店営業部',
+    accountNumber: env.VITE_OFFLINE_ACCOUNT_NUMBER || '1234567',
+    accountHolder: env.VITE_OFFLINE_ACCOUNT_HOLDER || 'サンプル タロウ',
+    /** The PayPay receiving code: an https address, or a bundled picture by default. */
+    paypayCode: env.VITE_OFFLINE_PAYPAY_CODE || 'assets/images/icons/paypalicon.png',
+    /** The customer service's WeChat contact code: an https address, or a bundled picture by default. */
+    wechatCode: env.VITE_OFFLINE_WECHAT_CODE || 'assets/images/icons/wechaticon.png',
+  },
 };
