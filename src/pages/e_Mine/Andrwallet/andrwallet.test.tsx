@@ -158,6 +158,8 @@ describe('the amount and the prices', () => {
 describe('one payment at a time', () => {
   it('a double tap on "支付" sends one order; once Alipay answered, a later tap starts a new one', async () => {
     alipay.hold = true;
+    // A cancelled payment: no order check is left waiting after the test.
+    alipay.next = { resultStatus: '6001', result: '' };
     mount();
     fireEvent.change(page().getByTestId('andr-amount'), { target: { value: '8' } });
     fireEvent.click(page().getByTestId('andr-way-1'));
