@@ -94,6 +94,38 @@ export interface EnterpriseServices {
   innerSystemEndTime: string | null;
 }
 
+/** One change of a user's coin balance, as the bill lists it. */
+export interface BalanceLog {
+  id: string;
+  userId: string;
+  /** 1 top-up, 2 purchase, 3 refund of goods, anything else refund of a top-up. */
+  targetType: number;
+  addBalance: number;
+  /** The server writes the amount as a real number (-30.0), not as an integer. */
+  writtenReal: boolean;
+  /** China time. */
+  createTime: string;
+}
+
+/** A coin top-up through a payment app. */
+export interface CoinOrder {
+  id: string;
+  userId: string;
+  money: number;
+  /** 1 WeChat Pay, 2 Alipay. */
+  payPlatformType: number;
+  paid: boolean;
+}
+
+/** An offline top-up in yen, waiting for the transfer. */
+export interface YenOrder {
+  id: string;
+  userId: string;
+  coinAmount: number;
+  yen: number;
+  state: 'pending';
+}
+
 /** Every table of the data set; a later feature declares its own here and fills it in a seeder. */
 export interface Db extends Catalog {
   dicts: Record<string, Json[]>;
@@ -130,10 +162,13 @@ export interface Db extends Catalog {
   enterpriseServices: Record<string, EnterpriseServices>;
   /** Every user's orders, oldest first ("userId", "goodsTypeId", "price", "createTime"…). */
   orders: Json[];
-  /** Every user's coin bill entries, oldest first ("userId", "amount", "remark", "createTime"…). */
-  bills: Json[];
   /** Companies' contact records sent by the enterprise forms, oldest first. */
   potentialUsers: Json[];
+  balanceLogs: BalanceLog[];
+  coinOrders: CoinOrder[];
+  yenOrders: YenOrder[];
+  /** Yen per yuan. */
+  jpyRate: number;
 }
 
 type Seeder = (db: Db) => void;
@@ -170,8 +205,11 @@ function fresh(): Db {
     resumeAttachments: {},
     enterpriseServices: {},
     orders: [],
-    bills: [],
     potentialUsers: [],
+    balanceLogs: [],
+    coinOrders: [],
+    yenOrders: [],
+    jpyRate: 20.01,
   };
   for (const s of seeders) s(db);
   return db;

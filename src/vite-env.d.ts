@@ -17,4 +17,11 @@ interface ImportMetaEnv {
   readonly VITE_PARTNER_NAME?: string;
   readonly VITE_PARTNER_LINE_1?: string;
   readonly VITE_PARTNER_LINE_2?: string;
+  readonly VITE_OFFLINE_BANK_NAME?: string;
+  readonly VITE_OFFLINE_BRANCH_NUMBER?: string;
+  readonly VITE_OFFLINE_BRANCH_NAME?: string;
+  readonly VITE_OFFLINE_ACCOUNT_NUMBER?: string;
+  readonly VITE_OFFLINE_ACCOUNT_HOLDER?: string;
+  readonly VITE_OFFLINE_PAYPAY_CODE?: string;
+  readonly VITE_OFFLINE_WECHAT_CODE?: string;
 }

@@ -23,7 +23,7 @@ describe('buying enterprise services with coins', () => {
     expect(r.status).toBe(200);
     expect(demo().balance).toBe(5000 - price);
     expect(db.orders).toEqual([expect.objectContaining({ userId: '8001', goodsTypeId: 100, price })]);
-    expect(db.bills).toEqual([expect.objectContaining({ userId: '8001', amount: -price })]);
+    expect(db.balanceLogs[0]).toEqual(expect.objectContaining({ userId: '8001', targetType: 2, addBalance: -price }));
   });
 
   it.each(['', '1', '[1,3]', '[1,  3]', '[0]', '[6]', '[3, 3]', '[]', '[1, 3, ]', 'x[1]'])(

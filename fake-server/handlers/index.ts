@@ -11,13 +11,14 @@ import { mechanismHandlers } from './mechanism';
 import { newuserHandlers } from './newuser';
 import { ossHandlers } from './oss';
 import { sharecodeHandlers } from './sharecode';
+import { thirdpayHandlers } from './thirdpay';
 import { useractionlogHandlers } from './useractionlog';
 import { userinfoHandlers } from './userinfo';
 import { userinfoteacherHandlers } from './userinfoteacher';
+import { userorderHandlers } from './userorder';
 import { velorinhotwordHandlers } from './velorinhotword';
 import { resumeHandlers } from './resume';
 import { enterpriseappHandlers } from './enterpriseapp';
-import { userorderHandlers } from './userorder';
 import { enterpriseHandlers } from './enterprise';
 import { potentialuserHandlers } from './potentialuser';
 
@@ -36,13 +37,14 @@ export const handlers = [
   ...newuserHandlers,
   ...ossHandlers,
   ...sharecodeHandlers,
+  ...thirdpayHandlers,
   ...useractionlogHandlers,
   ...userinfoHandlers,
   ...userinfoteacherHandlers,
+  ...userorderHandlers,
   ...velorinhotwordHandlers,
   ...resumeHandlers,
   ...enterpriseappHandlers,
-  ...userorderHandlers,
   ...enterpriseHandlers,
   ...potentialuserHandlers,
 ];

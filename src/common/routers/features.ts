@@ -8,6 +8,7 @@ import { routes as newcomerRoutes } from '@/pages/a_Home/routes.newcomer';
 import { routes as resumeRoutes } from '@/pages/e_Mine/routes.resume';
 import { routes as planRoutes } from '@/pages/a_Home/routes.plan';
 import { routes as myServiceRoutes } from '@/pages/e_Mine/routes.plan';
+import { routes as walletRoutes } from '@/pages/e_Mine/routes.wallet';
 import { tagged as courseTagged } from '@/pages/b_Course/routes';
 import { homeTab } from '@/pages/a_Home/Homebase/tab';
 import { classifyTab } from '@/pages/b_Course/Classifyhome/tab';
@@ -31,6 +32,7 @@ export const features: Features = {
     ...resumeRoutes,
     ...planRoutes,
     ...myServiceRoutes,
+    ...walletRoutes,
   },
   tagged: { ...courseTagged },
   tabs: [homeTab, classifyTab, questionTab, studyTab, mineTab],

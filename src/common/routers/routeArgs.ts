@@ -91,13 +91,14 @@ export interface RouteArgs {
   '/e_mine_gift_center_exchange': unknown;
   '/e_mine_message_center': unknown;
   '/e_mine_message_list': unknown;
-  '/e_mine_andr_wallet': unknown;
+  '/e_mine_andr_wallet': undefined;
   '/e_mine_os_wallet': unknown;
-  '/e_mine_my_wallet': unknown;
+  '/e_mine_my_wallet': undefined;
   '/e_mine_get_coin': unknown;
-  '/e_mine_wallet_order': unknown;
-  '/e_mine_user_rule': unknown;
-  '/e_mine_offline_pay': unknown;
+  '/e_mine_wallet_order': undefined;
+  '/e_mine_user_rule': undefined;
+  /** The number of coins ordered in yen (at least 1). */
+  '/e_mine_offline_pay': number;
   '/e_mine_get_coin_rule': unknown;
   '/e_mine_sub_get_coin_record': unknown;
   '/e_mine_get_coin_record': unknown;

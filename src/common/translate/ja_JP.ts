@@ -8,6 +8,7 @@ import { newcomer } from './ja/newcomer';
 import { links } from './ja/links';
 import { resume } from './ja/resume';
 import { plan } from './ja/plan';
+import { wallet } from './ja/wallet';
 
 // Japanese texts by Chinese key; each feature keeps its own file.
 export const ja_JP: Record<string, string> = Object.assign(
@@ -22,4 +23,5 @@ export const ja_JP: Record<string, string> = Object.assign(
   links,
   resume,
   plan,
+  wallet,
 );
