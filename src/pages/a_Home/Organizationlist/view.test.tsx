@@ -9,7 +9,7 @@ import { listMechanisms } from '@/common/api/mechanism';
 import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import { setLocale } from '@/common/translate';
-import { answerOp, ok } from '@/test/api';
+import { FAILURES, answerOp, caseAnswer, ok } from '@/test/api';
 import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
 
 let release: () => void = () => {};
@@ -49,16 +49,41 @@ beforeEach(async () => {
 afterEach(() => setLocale('zh_CN'));
 
 describe('organisation list page', () => {
-  it('stays empty until the first list answer, then shows the categories as the dictionary gives them', async () => {
+  it('shows the search row and the categories as soon as they are in, before the first list answer', async () => {
     organisations(true);
     await openList();
-    await flush(60);
-    expect(screen.queryByTestId('org-search-field')).toBeNull();
-    release();
-    await until(() => expect(screen.getAllByTestId('org-cell')).toHaveLength(3));
+    await until(() => expect(screen.getByTestId('org-search-field')).toBeInTheDocument());
     for (const t of ['语言学校', 'IT培训机构', '职业培训', '大学', '留学服务']) {
       expect(screen.getByRole('tab', { name: t })).toBeInTheDocument();
     }
+    expect(screen.getByTestId('org-list')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('org-cell')).toHaveLength(0);
+    release();
+    await until(() => expect(screen.getAllByTestId('org-cell')).toHaveLength(3));
+  });
+
+  it.each(FAILURES)('after a first list answered with %s the page stays usable and asks again', async (first) => {
+    organisations();
+    let asked = 0;
+    answerOp(listMechanisms, () => (asked++ === 0 ? caseAnswer(first) : undefined));
+    const sent = recordRequests();
+    await openList();
+    await until(() => expect(asked).toBe(1));
+    await flush(60);
+    expect(screen.getByTestId('org-list')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'IT培训机构' })).toBeInTheDocument();
+    fireEvent.click(screen.getByTestId('org-search'));
+    await until(() => expect(screen.getAllByTestId('org-cell')).toHaveLength(3));
+    expect(lists(sent)[1]).toEqual({ current: '1', moduleId: '1', mechanismName: '', size: '20' });
+  });
+
+  it('an empty category dictionary leaves the page empty under its bar', async () => {
+    answerOp(listByTypeAuto, { code: 200, status: 200, data: { result: [] } });
+    organisations();
+    await openList();
+    await flush(60);
+    expect(screen.getByText('合作机构')).toBeInTheDocument();
+    expect(screen.queryByTestId('org-search-field')).toBeNull();
   });
 
   it('typing alone loads nothing; another category loads with the typed text; a row opens its detail', async () => {
