@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '@fake/db';
 import { NavigatorHost } from '@/app/NavigatorHost';
 import { listByTypeAuto } from '@/common/api/dictdata';
 import { listMechanisms } from '@/common/api/mechanism';
 import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
+import { EasyLoading } from '@/common/services/overlay';
 import { setLocale } from '@/common/translate';
+import { oddMember } from '@/test/account';
 import { FAILURES, answerOp, caseAnswer, ok } from '@/test/api';
 import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
 
@@ -46,7 +48,10 @@ const lists = (sent: Sent[]) =>
 beforeEach(async () => {
   await bootServices();
 });
-afterEach(() => setLocale('zh_CN'));
+afterEach(() => {
+  setLocale('zh_CN');
+  vi.restoreAllMocks();
+});
 
 describe('organisation list page', () => {
   it('shows the search row and the categories as soon as they are in, before the first list answer', async () => {
@@ -111,6 +116,40 @@ describe('organisation list page', () => {
     const cell = (name: string) => screen.getAllByTestId('org-cell').find((e) => e.textContent?.includes(name))!;
     expect(cell('上海樱花教育').querySelectorAll('img')[1]).toHaveAttribute('data-picture', 'placeholder');
     expect(cell('大阪日语学校').querySelectorAll('img')[1]).not.toHaveAttribute('data-picture', 'placeholder');
+  });
+
+  it('stays up when categories and rows arrive as objects with a member named "toString"', async () => {
+    const odd = oddMember();
+    answerOp(listByTypeAuto, {
+      code: 200,
+      status: 200,
+      data: { result: [{ dictLabel: odd, dictValue: odd }, { dictLabel: '语言学校', dictValue: '1' }] },
+    });
+    answerOp(listMechanisms, () =>
+      ok({
+        list: [
+          { id: odd, mechanismName: odd, mechanismCover: odd, mechanismImg: odd, mechanismShortIntroduce: odd },
+          { id: '7', mechanismName: '好学校', mechanismImg: '[{"toString":"x"}]', mechanismShortIntroduce: odd },
+        ],
+      }),
+    );
+    await openList();
+    await until(() => expect(screen.getAllByTestId('org-cell')).toHaveLength(2));
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['', '语言学校']);
+    expect(screen.getByText('好学校')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('a refusal whose message is an object shows no toast and leaves the page up', async () => {
+    const showError = vi.spyOn(EasyLoading, 'showError');
+    answerOp(listMechanisms, { code: 500, message: oddMember() });
+    const sent = recordRequests();
+    await openList();
+    await until(() => expect(lists(sent)).toHaveLength(1));
+    await flush(60);
+    expect(showError).not.toHaveBeenCalled();
+    expect(screen.getByRole('tab', { name: 'IT培训机构' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it.each(['zh_CN', 'ja_JP'] as const)(
