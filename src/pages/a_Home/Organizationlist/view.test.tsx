@@ -123,7 +123,12 @@ describe('organisation list page', () => {
     answerOp(listByTypeAuto, {
       code: 200,
       status: 200,
-      data: { result: [{ dictLabel: odd, dictValue: odd }, { dictLabel: '语言学校', dictValue: '1' }] },
+      data: {
+        result: [
+          { dictLabel: odd, dictValue: odd },
+          { dictLabel: '语言学校', dictValue: '1' },
+        ],
+      },
     });
     answerOp(listMechanisms, () =>
       ok({
