@@ -113,6 +113,9 @@ describe('the head picture', () => {
   });
 
   it("the success toast stays its time though the next upload's indicator came and went meanwhile", async () => {
+    // An earlier test's toast may still be on its way out.
+    EasyLoading.reset();
+    await until(() => expect(screen.queryByText('修改成功')).toBeNull());
     const { c } = open();
     const show = vi.spyOn(EasyLoading, 'show');
     await c.takePhoto();
