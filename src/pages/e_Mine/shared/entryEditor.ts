@@ -83,7 +83,7 @@ export abstract class EntryEditorController extends Controller {
   /** Fills the form from the entry being changed. */
   protected abstract prefill(item: Json): void;
 
-  /** Writes a date field (kind 1 the start, 2 the end); "" empties it. */
+  /** Writes a date field (kind 1 the start, 2 the end); "" empties it. An editor without dates keeps this. */
   protected setDate(_kind: DateKind, _text: string): void {}
 
   /** "保存": the create in add mode, the update in change mode. */
@@ -91,11 +91,6 @@ export abstract class EntryEditorController extends Controller {
 
   /** "删除" (change mode). */
   abstract remove(): void;
-
-  /** A request is out. */
-  get sending(): boolean {
-    return this.busy;
-  }
 
   /** The text editor for one field; a returned text (also "") replaces the field. */
   editText(type: number, current: string, set: (text: string) => void): void {
