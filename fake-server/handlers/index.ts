@@ -3,6 +3,7 @@ import { activityHandlers } from './activity';
 import { agentvertifyHandlers } from './agentvertify';
 import { appmanageHandlers } from './appmanage';
 import { bannerinfoHandlers } from './bannerinfo';
+import { coursecatalogHandlers } from './coursecatalog';
 import { coursetypeHandlers } from './coursetype';
 import { dictdataHandlers } from './dictdata';
 import { exercisesinfoHandlers } from './exercisesinfo';
@@ -14,6 +15,7 @@ import { sharecodeHandlers } from './sharecode';
 import { useractionlogHandlers } from './useractionlog';
 import { userinfoHandlers } from './userinfo';
 import { userinfoteacherHandlers } from './userinfoteacher';
+import { userorderHandlers } from './userorder';
 import { velorinhotwordHandlers } from './velorinhotword';
 
 /** All operations of the stand-in server, one file per server module (the first path segment after /api/). */
@@ -23,6 +25,7 @@ export const handlers = [
   ...agentvertifyHandlers,
   ...appmanageHandlers,
   ...bannerinfoHandlers,
+  ...coursecatalogHandlers,
   ...coursetypeHandlers,
   ...dictdataHandlers,
   ...exercisesinfoHandlers,
@@ -34,5 +37,6 @@ export const handlers = [
   ...useractionlogHandlers,
   ...userinfoHandlers,
   ...userinfoteacherHandlers,
+  ...userorderHandlers,
   ...velorinhotwordHandlers,
 ];

@@ -5,7 +5,7 @@ import { routes as accountRoutes } from '@/pages/e_Mine/routes.account';
 import { routes as homeRoutes } from '@/pages/a_Home/routes.home';
 import { routes as discoveryRoutes } from '@/pages/a_Home/routes.discovery';
 import { routes as newcomerRoutes } from '@/pages/a_Home/routes.newcomer';
-import { tagged as courseTagged } from '@/pages/b_Course/routes';
+import { routes as courseRoutes, tagged as courseTagged } from '@/pages/b_Course/routes';
 import { homeTab } from '@/pages/a_Home/Homebase/tab';
 import { classifyTab } from '@/pages/b_Course/Classifyhome/tab';
 import { questionTab } from '@/pages/c_Question/Questionhome/tab';
@@ -19,7 +19,7 @@ export interface Features {
 }
 
 export const features: Features = {
-  routes: { ...loginRoutes, ...accountRoutes, ...homeRoutes, ...discoveryRoutes, ...newcomerRoutes },
+  routes: { ...loginRoutes, ...accountRoutes, ...homeRoutes, ...discoveryRoutes, ...newcomerRoutes, ...courseRoutes },
   tagged: { ...courseTagged },
   tabs: [homeTab, classifyTab, questionTab, studyTab, mineTab],
 };

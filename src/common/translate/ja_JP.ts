@@ -6,6 +6,7 @@ import { home } from './ja/home';
 import { discovery } from './ja/discovery';
 import { newcomer } from './ja/newcomer';
 import { links } from './ja/links';
+import { course } from './ja/course';
 
 // Japanese texts by Chinese key; each feature keeps its own file.
 export const ja_JP: Record<string, string> = Object.assign(
@@ -18,4 +19,5 @@ export const ja_JP: Record<string, string> = Object.assign(
   discovery,
   newcomer,
   links,
+  course,
 );
