@@ -45,9 +45,9 @@ function forUser(course: Json, u: FakeUser | undefined): Json {
   };
 }
 
-/** The course a request names under `key`, or the refusal to answer with. */
-export async function namedCourse(request: Request, key: string): Promise<Json | Response> {
-  const id = text((await params(request))[key]);
+/** The course the parameters name under `key`, or the refusal to answer with. */
+export function namedCourse(p: Json, key: string): Json | Response {
+  const id = text(p[key]);
   if (!id) return refuse('参数错误');
   return db.courses.find((c) => c.id === id) ?? refuse('课程不存在');
 }
@@ -56,7 +56,7 @@ export async function namedCourse(request: Request, key: string): Promise<Json |
 async function favourite(request: Request, on: boolean): Promise<Response> {
   const u = userOf(request);
   if (!u) return needLogin();
-  const course = await namedCourse(request, 'courseId');
+  const course = namedCourse(await params(request), 'courseId');
   if (course instanceof Response) return course;
   const id = text(course.id);
   const favs = (db.courseFavs[u.id] ?? []).filter((x) => x !== id);

@@ -7,7 +7,12 @@ import { hasBought, namedCourse } from './livecourse';
 export function coursePrice(course: Json, vip: boolean): number {
   const kind = Number(course.discountType);
   const sale = kind === 4 || (vip && (kind === 3 || kind === 5));
-  return Number(sale ? course.salePrice : course.normalPrice);
+  return amount(sale ? course.salePrice : course.normalPrice);
+}
+
+/** A price member as a number; those the server writes as real numbers are kept marked (see `real`). */
+function amount(v: unknown): number {
+  return Number(typeof v === 'string' ? v.replace(/^__real:/, '') : v);
 }
 
 /** The present moment as the server writes times: China time, "yyyy-MM-dd HH:mm:ss". */
@@ -20,9 +25,9 @@ export const userorderHandlers: HttpHandler[] = [
   op('post', '/api/userorder/v1/buyCourse', 'form', async ({ request }) => {
     const u = userOf(request);
     if (!u) return needLogin();
-    const course = await namedCourse(request, 'goodsId');
-    if (course instanceof Response) return course;
     const p = await params(request);
+    const course = namedCourse(p, 'goodsId');
+    if (course instanceof Response) return course;
     const goodsId = text(course.id);
     if (course.ownerUserId === u.id) return failStatus('这是您自己的课程', 500, false);
     if (hasBought(u, goodsId)) return failStatus('您已购买该课程', 500, false);
