@@ -23,7 +23,7 @@ const COURSE_TEXTS: ReadonlyArray<[heading: string, key: string, missing: string
 const missing = (v: unknown) => v === null || v === undefined;
 
 /** A course text as plain text: the description loses its few tags, the others show as written. */
-export function courseText(record: Json, key: string, fallback: string | null): string {
+function courseText(record: Json, key: string, fallback: string | null): string {
   const v = record[key];
   if (fallback === null) return plainShareText(str(v));
   return missing(v) ? fallback : str(v);
