@@ -6,6 +6,7 @@ import { Global } from './global';
 import { MyApp } from './app/MyApp';
 import { installToastRenderer } from './common/services/platform/toastRender';
 import { Navigator } from './common/routers/navigator';
+import { Registry } from './common/get/registry';
 
 configure({ enforceActions: 'observed' });
 
@@ -15,6 +16,7 @@ async function main() {
     await startFakeServer();
     // The benchmark drives the navigator of the demo build directly.
     (window as unknown as Record<string, unknown>).__demoNavigator = Navigator;
+    (window as unknown as Record<string, unknown>).__demoRegistry = Registry;
   }
   installToastRenderer();
   await Global.init();
