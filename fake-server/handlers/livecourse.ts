@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { addSeeder, db } from '../db';
-import { generatedCourses } from '../data/moreCourses';
+import { demoSwitch } from '../data/demoSwitch';
+import { GENERATED_COURSES, generatedCourses } from '../data/moreCourses';
 import { byMember, byQueryType, byTitle, hasType, listed, param } from '../data/query';
 import { ok, op, page, params, refuse, text, type Json } from '../envelope';
 
@@ -9,8 +10,14 @@ const IT_PARENT = '1';
 const JP_PARENT = '6';
 const JP_SUBTYPE = '7';
 
+/** "?courses=440": that many generated courses instead of the usual set (long lists for the benchmark). */
+function generatedCount(): number {
+  const n = Number(demoSwitch('courses') ?? GENERATED_COURSES);
+  return Number.isInteger(n) && n >= 0 && n <= 2000 ? n : GENERATED_COURSES;
+}
+
 addSeeder((d) => {
-  d.courses.push(...generatedCourses(d));
+  d.courses.push(...generatedCourses(d, generatedCount()));
   for (const c of d.courses) {
     const jp = c.kind === 'jp';
     c.parentCourseTypeId = jp ? JP_PARENT : IT_PARENT;
