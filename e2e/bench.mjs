@@ -1,6 +1,7 @@
 // Benchmark on the minified demo build in Chromium with a 4x CPU slowdown. Prints a table; exits 0.
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
+import { listBench } from './bench-lists.mjs';
 import { findChromium } from './chromium.ts';
 
 const port = 4390;
@@ -189,6 +190,7 @@ try {
     'none left behind',
     registeredAfter === registeredBefore,
   ]);
+  rows.push(...(await listBench(ctx, url)));
 } finally {
   await browser.close();
   server.kill('SIGTERM');

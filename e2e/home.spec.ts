@@ -55,32 +55,72 @@ test('a course list pages to its end, one page per pull-up', async ({ page }) =>
   const list = page.locator('[data-route="/a_home_course_list"]');
   await expect(list.getByText('IT课程', { exact: true }).first()).toBeVisible();
   const items = list.locator('[data-testid="course-cell"], [data-testid="living-cell"]');
-  await expect(items).toHaveCount(20);
+  // Only the rows near the view are drawn; each says how many the list holds.
+  const loaded = async () => Number(await list.locator('[aria-setsize]').first().getAttribute('aria-setsize'));
+  await expect.poll(loaded).toBe(20);
+  await expect(items.first()).toBeVisible();
   const scroller = list.getByTestId('course-list-scroll');
   const footer = list.getByTestId('list-footer');
   let nodesAtThree = 0;
   for (let pull = 0; pull < 10 && !(await footer.textContent())?.includes('暂无更多数据'); pull++) {
-    const before = await items.count();
+    const before = await loaded();
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect
-      .poll(async () => (await items.count()) > before || (await footer.textContent())?.includes('暂无更多数据'))
+      .poll(async () => (await loaded()) > before || (await footer.textContent())?.includes('暂无更多数据'))
       .toBe(true);
-    if ((await items.count()) === 60 && !nodesAtThree) {
+    if ((await loaded()) === 60 && !nodesAtThree) {
       nodesAtThree = await page.evaluate(() => document.getElementsByTagName('*').length);
     }
   }
   await expect(footer).toHaveText('暂无更多数据');
-  const total = await items.count();
+  const total = await loaded();
   expect(total).toBeGreaterThan(60);
   expect(total % 20).not.toBe(0);
   console.log(`[perf] DOM nodes after three pages of a course list: ${nodesAtThree}`);
   expect(nodesAtThree).toBeGreaterThan(0);
+  // The last row is drawn at the end, the first again at the top.
+  await expect(list.locator(`[aria-posinset="${total}"]`)).toBeVisible();
+  expect(await items.count()).toBeLessThan(40);
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(list.locator('[aria-posinset="1"]')).toBeVisible();
   // At the end of the list nothing more is asked for by itself.
   const asked: string[] = [];
   page.on('request', (r) => r.url().includes('listForTypeQuery') && asked.push(r.url()));
   await page.waitForTimeout(800);
   expect(asked).toEqual([]);
-  await expect(items).toHaveCount(total);
+  expect(await loaded()).toBe(total);
+});
+
+test('a long list keeps its place under a page opened from it', async ({ page }) => {
+  await startHome(page);
+  await page.getByTestId('more-3').scrollIntoViewIfNeeded();
+  await page.getByTestId('more-3').click();
+  const list = page.locator('[data-route="/a_home_course_list"]');
+  const scroller = list.getByTestId('course-list-scroll');
+  const loaded = async () => Number(await list.locator('[aria-setsize]').first().getAttribute('aria-setsize'));
+  await expect.poll(loaded).toBe(20);
+  for (const want of [40, 60]) {
+    await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect.poll(loaded).toBe(want);
+  }
+  // Halfway down: the row under the middle of the screen is the one opened.
+  await scroller.evaluate((el) => el.scrollTo({ top: Math.round(el.scrollHeight / 2) }));
+  await page.waitForTimeout(300);
+  const top = await scroller.evaluate((el) => el.scrollTop);
+  const place = await page.evaluate(
+    () => document.elementFromPoint(195, 422)?.closest('[role="listitem"]')?.getAttribute('aria-posinset') ?? '',
+  );
+  expect(Number(place)).toBeGreaterThan(5);
+  const row = list.locator(`[aria-posinset="${place}"]`);
+  const title = (await row.locator('[class*="title"]').first().textContent()) ?? '';
+  expect(title).not.toBe('');
+  await row.click();
+  await expect(page.locator('[data-route="/a_home_course_list"][aria-hidden="true"]')).toHaveCount(1);
+  await page.goBack();
+  await expect(page.locator('[data-route="/a_home_course_list"]:not([aria-hidden])')).toHaveCount(1);
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(top);
+  await expect(list.getByText(title, { exact: true }).first()).toBeVisible();
+  expect(await loaded()).toBe(60);
 });
 
 test('the daily pop-up shows once, closes, and stays away after a reload that day', async ({ page }) => {

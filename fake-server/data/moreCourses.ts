@@ -16,9 +16,9 @@ const PRICES: Array<[number, number | string, number | string]> = [
 /** How many courses are added beyond the catalogue. */
 export const GENERATED_COURSES = 120;
 
-export function generatedCourses(d: Catalog): Json[] {
+export function generatedCourses(d: Catalog, count = GENERATED_COURSES): Json[] {
   const out: Json[] = [];
-  for (let i = 0; i < GENERATED_COURSES; i++) {
+  for (let i = 0; i < count; i++) {
     const jp = i % 2 === 1;
     const live = i % 3 === 0;
     const names = jp ? MORE_JP : MORE_IT;

@@ -2,7 +2,7 @@ import { delay, type HttpHandler } from 'msw';
 import { addSeeder, db, userOf, type FakeUser } from '../db';
 import { demoSwitch } from '../data/demoSwitch';
 import { addCourseDetails } from '../data/courseDetails';
-import { generatedCourses } from '../data/moreCourses';
+import { GENERATED_COURSES, generatedCourses } from '../data/moreCourses';
 import { byMember, byQueryType, byTitle, hasType, listed, param } from '../data/query';
 import { needLogin, ok, op, page, params, refuse, text, type Json } from '../envelope';
 
@@ -11,8 +11,14 @@ const IT_PARENT = '1';
 const JP_PARENT = '6';
 const JP_SUBTYPE = '7';
 
+/** "?courses=440": that many generated courses instead of the usual set (long lists for the benchmark). */
+function generatedCount(): number {
+  const n = Number(demoSwitch('courses') ?? GENERATED_COURSES);
+  return Number.isInteger(n) && n >= 0 && n <= 2000 ? n : GENERATED_COURSES;
+}
+
 addSeeder((d) => {
-  d.courses.push(...generatedCourses(d));
+  d.courses.push(...generatedCourses(d, generatedCount()));
   for (const c of d.courses) {
     const jp = c.kind === 'jp';
     c.parentCourseTypeId = jp ? JP_PARENT : IT_PARENT;

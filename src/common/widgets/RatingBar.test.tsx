@@ -41,17 +41,34 @@ describe('rating drawing', () => {
     expect(star(score)).toBeCloseTo(part, 10);
   });
 
-  it('draws three full stars and the left half of the fourth for 3.5', () => {
-    render(<RatingBar value={3.5} starSize={12} spacing={1} />);
+  it.each<[unknown, string]>([
+    [3.5, '45px'], // three stars with their gaps and the left half of the fourth
+    ['4.6', '59.2px'],
+    [4, '52px'],
+    [5, '64px'],
+    [7, '64px'], // never beyond the bar
+    [undefined, '0px'],
+    ['abc', '0px'],
+  ])('a display bar is one element, its filled stars clipped at the score: %j reaches %s', (value, fill) => {
+    const { container } = render(<RatingBar value={value} starSize={12} spacing={1} />);
+    expect(container.querySelectorAll('*')).toHaveLength(1);
+    const strip = screen.getByRole('img');
+    expect(strip.style.width).toBe('64px');
+    expect(strip.style.getPropertyValue('--rating-fill')).toBe(fill);
+  });
+
+  it('a selectable bar draws three full stars and the left half of the fourth for 3.5', () => {
+    render(<RatingBar value={3.5} starSize={12} spacing={1} selectable />);
     expect(screen.getByTestId('rating-full').querySelectorAll(':scope > img')).toHaveLength(3);
     expect(screen.getByTestId('rating-part').style.width).toBe('6px');
   });
 
-  it('draws no partial star for a whole score and five empty ones for no score', () => {
-    const { rerender } = render(<RatingBar value={5} starSize={12} spacing={1} />);
+  it('a selectable bar draws no partial star for a whole score and five empty ones for no score', () => {
+    const { unmount } = render(<RatingBar value={5} starSize={12} spacing={1} selectable />);
     expect(screen.getByTestId('rating-full').querySelectorAll(':scope > img')).toHaveLength(5);
     expect(screen.queryByTestId('rating-part')).toBeNull();
-    rerender(<RatingBar value={undefined} starSize={12} spacing={1} />);
+    unmount();
+    render(<RatingBar value={undefined} starSize={12} spacing={1} selectable />);
     expect(screen.getByTestId('rating-full').children).toHaveLength(0);
   });
 });

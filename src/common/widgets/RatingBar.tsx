@@ -1,5 +1,6 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { asset } from '@/assets/images';
+import styles from './RatingBar.module.css';
 
 const STARS = 5;
 const MAX = 5.0;
@@ -59,37 +60,77 @@ function Star({ src, size, gap }: { src: string; size: number; gap: number }) {
   );
 }
 
+/**
+ * How far from the left the filled stars reach: the whole stars with their gaps, then the filled share of
+ * the next star (at most the whole bar), to a hundredth of a pixel.
+ */
+export function filledWidth(score: number | null, size: number, spacing: number): number {
+  const whole = Math.min(fullStars(score), STARS);
+  const part = whole < STARS ? star(score) : 0;
+  const width = Math.max(whole, 0) * (size + spacing) + (part > 0 ? part * size : 0);
+  return Math.round(Math.min(width, STARS * size + (STARS - 1) * spacing) * 100) / 100;
+}
+
+/**
+ * A display bar is one element: the empty stars as its ground, the filled ones over them clipped at the
+ * score (rows of long lists carry one each).
+ */
+function RatingStrip({ score, size, spacing }: { score: number | null; size: number; spacing: number }) {
+  const style = {
+    width: STARS * size + (STARS - 1) * spacing,
+    height: size,
+    '--star-size': `${size}px`,
+    '--star-step': `${size + spacing}px`,
+    '--star-empty': `url("${asset(EMPTY)}")`,
+    '--star-full': `url("${asset(FULL)}")`,
+    '--rating-fill': `${filledWidth(score, size, spacing)}px`,
+  } as CSSProperties;
+  return (
+    <div
+      className={styles.strip}
+      style={style}
+      role="img"
+      aria-label={score === null ? '' : score.toFixed(1)}
+      data-score={score ?? ''}
+      data-testid="rating-strip"
+    />
+  );
+}
+
 /** Five stars showing a score to one decimal with a partial star; a selectable bar takes a score from the finger. */
 export function RatingBar(p: RatingBarProps) {
-  const [picked, setPicked] = useState<number | null>(() => scoreOf(p.value));
+  if (!p.selectable) return <RatingStrip score={scoreOf(p.value)} size={p.starSize} spacing={p.spacing} />;
+  return <RatingInput {...p} />;
+}
+
+/** The selectable bar: ten pictures, the filled ones over the empty ones; it keeps the user's score. */
+function RatingInput(p: RatingBarProps) {
+  const [score, setScore] = useState<number | null>(() => scoreOf(p.value));
   const ref = useRef<HTMLDivElement>(null);
-  // A display bar follows its value on every rebuild; a selectable one keeps the user's score.
-  const score = p.selectable ? picked : scoreOf(p.value);
   const whole = Math.min(fullStars(score), STARS);
   const part = star(score);
   const size = p.starSize;
   const gapAfter = (i: number) => (i < STARS - 1 ? p.spacing : 0);
 
   const take = (e: PointerEvent<HTMLDivElement>) => {
-    if (!p.selectable || !ref.current) return;
+    if (!ref.current) return;
     const x = e.clientX - ref.current.getBoundingClientRect().left;
-    const next = pointValue(x, p.starSize, p.spacing) ?? picked;
-    setPicked(next);
+    const next = pointValue(x, p.starSize, p.spacing) ?? score;
+    setScore(next);
     p.onScoreChanged?.((next ?? 0).toFixed(1));
   };
 
   return (
     <div
       ref={ref}
-      role={p.selectable ? 'slider' : 'img'}
-      aria-valuemin={p.selectable ? 0 : undefined}
-      aria-valuemax={p.selectable ? MAX : undefined}
-      aria-valuenow={p.selectable ? (score ?? 0) : undefined}
+      role="slider"
+      aria-valuemin={0}
+      aria-valuemax={MAX}
+      aria-valuenow={score ?? 0}
       aria-label={score === null ? '' : score.toFixed(1)}
       data-score={score ?? ''}
-      style={{ position: 'relative', display: 'inline-flex', touchAction: p.selectable ? 'none' : undefined }}
+      style={{ position: 'relative', display: 'inline-flex', touchAction: 'none' }}
       onPointerDown={(e) => {
-        if (!p.selectable) return;
         e.currentTarget.setPointerCapture?.(e.pointerId);
         take(e);
       }}

@@ -5,7 +5,7 @@ import type { LoadOutcome, Paging } from '@/common/state/paging';
 import { CourseListCell } from '@/common/widgets/CourseListCell';
 import { CourseListCellLiving } from '@/common/widgets/CourseListCellLiving';
 import { EmptyWidget } from '@/common/widgets/EmptyWidget';
-import { PagedList } from '@/common/widgets/PagedList';
+import { PagedList, PagedRows } from '@/common/widgets/PagedList';
 import { QuestionListCell } from '@/common/widgets/QuestionListCell';
 
 export const NO_COURSE_PICTURE = 'assets/images/icons/gruop_nocourse.png';
@@ -25,11 +25,9 @@ export const ItemRows = observer(function ItemRows({ kind, list }: { kind: RowKi
     return <EmptyWidget imagePath={NO_COURSE_PICTURE} text={tr(kind === 'question' ? '暂无试题' : '暂无课程')} />;
   }
   return (
-    <>
-      {list.map((item, i) => (
-        <ItemRow key={`${str(item.id)}-${i}`} kind={kind} data={item} />
-      ))}
-    </>
+    <PagedRows items={list} rowKey={(item, i) => `${str(item.id)}-${i}`} estimate={kind === 'question' ? 120 : 136}>
+      {(item) => <ItemRow kind={kind} data={item} />}
+    </PagedRows>
   );
 });
 

@@ -100,7 +100,11 @@ const OneScroller = observer(function OneScroller(p: TabbedListsProps) {
       {p.header}
       <TabBar {...p} />
       <div className={p.bodyClassName}>
-        {list ? <ItemRows kind={list.rows} list={list.paging.list} /> : tab && !isList(tab) ? tab.pane : null}
+        {list ? (
+          <ItemRows key={p.selected} kind={list.rows} list={list.paging.list} />
+        ) : tab && !isList(tab) ? (
+          tab.pane
+        ) : null}
       </div>
     </PagedList>
   );

@@ -4,20 +4,20 @@ import { tr } from '@/common/translate';
 import { str } from '@/common/utils/json';
 import { NetImage } from '@/common/widgets/NetImage';
 import { Page } from '@/common/widgets/Page';
-import { PagedList } from '@/common/widgets/PagedList';
+import { PagedList, PagedRows } from '@/common/widgets/PagedList';
 import { ActivityController } from './controller';
 import styles from './activity.module.css';
 
 const ActivityRows = observer(function ActivityRows({ c }: { c: ActivityController }) {
   return (
-    <div data-testid="activity-list">
-      {c.state.activityList.map((a, i) => (
-        <div
-          key={`${str(a.id)}-${i}`}
-          className={styles.row}
-          onClick={() => c.openActivity(a)}
-          data-testid="activity-row"
-        >
+    <PagedRows
+      items={c.state.activityList}
+      rowKey={(a, i) => `${str(a.id)}-${i}`}
+      estimate={220}
+      testId="activity-list"
+    >
+      {(a) => (
+        <div className={styles.row} onClick={() => c.openActivity(a)} data-testid="activity-row">
           <div className={styles.line}>
             <span className={styles.name}>{str(a.picName)}</span>
             <span className={styles.time}>{str(a.createTime)}</span>
@@ -26,8 +26,8 @@ const ActivityRows = observer(function ActivityRows({ c }: { c: ActivityControll
             <NetImage src={a.bigPicUrl} className={styles.picture} />
           </div>
         </div>
-      ))}
-    </div>
+      )}
+    </PagedRows>
   );
 });
 

@@ -7,7 +7,7 @@ import { CourseListCell } from '@/common/widgets/CourseListCell';
 import { CourseListCellLiving } from '@/common/widgets/CourseListCellLiving';
 import { MyUnderlineTabIndicator } from '@/common/widgets/MyUnderlineTabIndicator';
 import { Page } from '@/common/widgets/Page';
-import { PagedList } from '@/common/widgets/PagedList';
+import { PagedList, PagedRows } from '@/common/widgets/PagedList';
 import { QuestionListCell } from '@/common/widgets/QuestionListCell';
 import { CourselistController } from './controller';
 import styles from './courselist.module.css';
@@ -43,15 +43,19 @@ const VipTabs = observer(function VipTabs({ c }: Props) {
 const CourseRows = observer(function CourseRows({ c }: Props) {
   const { courseList, listTab } = c.state;
   return (
-    <div data-testid="course-list">
-      {courseList.map((d, i) => {
-        const key = `${str(d.id)}-${i}`;
+    <PagedRows
+      items={courseList}
+      rowKey={(d, i) => `${str(d.id)}-${i}`}
+      estimate={listTab === 2 ? 120 : 136}
+      testId="course-list"
+    >
+      {(d) => {
         const kind = rowKind(listTab, d);
-        if (kind === 'question') return <QuestionListCell key={key} data={d} />;
-        if (kind === 'living') return <CourseListCellLiving key={key} data={d} />;
-        return <CourseListCell key={key} data={d} />;
-      })}
-    </div>
+        if (kind === 'question') return <QuestionListCell data={d} />;
+        if (kind === 'living') return <CourseListCellLiving data={d} />;
+        return <CourseListCell data={d} />;
+      }}
+    </PagedRows>
   );
 });
 

@@ -6,7 +6,7 @@ import { str, type Json } from '@/common/utils/json';
 import { MyUnderlineTabIndicator } from '@/common/widgets/MyUnderlineTabIndicator';
 import { NetImage } from '@/common/widgets/NetImage';
 import { Page } from '@/common/widgets/Page';
-import { PagedList } from '@/common/widgets/PagedList';
+import { PagedList, PagedRows } from '@/common/widgets/PagedList';
 import { SearchBox } from '@/common/widgets/SearchBox';
 import { OrganizationlistController } from './controller';
 import styles from './organizationlist.module.css';
@@ -74,7 +74,11 @@ function _groupCell(c: OrganizationlistController, item: Json, index: number) {
 }
 
 const GroupRows = observer(function GroupRows({ c }: C) {
-  return <>{c.state.organizationList.map((item, i) => _groupCell(c, item, i))}</>;
+  return (
+    <PagedRows items={c.state.organizationList} rowKey={(item, i) => `${str(item.id)}-${i}`} estimate={244}>
+      {(item, i) => _groupCell(c, item, i)}
+    </PagedRows>
+  );
 });
 
 export const OrganizationlistPage = observer(function OrganizationlistPage() {

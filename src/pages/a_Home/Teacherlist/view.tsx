@@ -4,7 +4,7 @@ import { tr } from '@/common/translate';
 import { asList, asObject, str, type Json } from '@/common/utils/json';
 import { NetImage } from '@/common/widgets/NetImage';
 import { Page } from '@/common/widgets/Page';
-import { PagedList } from '@/common/widgets/PagedList';
+import { PagedList, PagedRows } from '@/common/widgets/PagedList';
 import { TeacherlistController, openTeacher, openTeacherCourse } from './controller';
 import styles from './teacherlist.module.css';
 
@@ -64,7 +64,11 @@ function _teacherCell(teacher: Json, index: number) {
 }
 
 const TeacherRows = observer(function TeacherRows({ c }: { c: TeacherlistController }) {
-  return <>{c.state.teacherList.map((t, i) => _teacherCell(t, i))}</>;
+  return (
+    <PagedRows items={c.state.teacherList} rowKey={(t, i) => `${str(t.id)}-${i}`} estimate={190}>
+      {(t, i) => _teacherCell(t, i)}
+    </PagedRows>
+  );
 });
 
 export const TeacherlistPage = observer(function TeacherlistPage() {

@@ -5,7 +5,7 @@ import { Navigator } from '@/common/routers/navigator';
 import { tr } from '@/common/translate';
 import { str } from '@/common/utils/json';
 import { Page } from '@/common/widgets/Page';
-import { PagedList } from '@/common/widgets/PagedList';
+import { PagedList, PagedRows } from '@/common/widgets/PagedList';
 import form from '../shared/form.module.css';
 import { ApplygroupController } from './controller';
 import styles from './applygroup.module.css';
@@ -13,10 +13,9 @@ import styles from './applygroup.module.css';
 const GroupRows = observer(function GroupRows({ c }: { c: ApplygroupController }) {
   const { groupList, selectIndex } = c.state;
   return (
-    <div className={styles.list}>
-      {groupList.map((g, i) => (
+    <PagedRows items={groupList} rowKey={(g, i) => `${str(g.id)}-${i}`} estimate={54} className={styles.list}>
+      {(g, i) => (
         <button
-          key={`${str(g.id)}-${i}`}
           type="button"
           className={styles.row}
           onClick={() => c.choose(i)}
@@ -30,8 +29,8 @@ const GroupRows = observer(function GroupRows({ c }: { c: ApplygroupController }
             <span className={styles.mark} />
           )}
         </button>
-      ))}
-    </div>
+      )}
+    </PagedRows>
   );
 });
 

@@ -6,7 +6,7 @@ import { tr } from '@/common/translate';
 import { str, textOf, type Json } from '@/common/utils/json';
 import { TimeChange } from '@/common/utils/time';
 import { Page } from '@/common/widgets/Page';
-import { PagedList } from '@/common/widgets/PagedList';
+import { PagedList, PagedRows } from '@/common/widgets/PagedList';
 import { MinewalletorderController, _payWayString } from './controller';
 import styles from './minewalletorder.module.css';
 
@@ -47,9 +47,9 @@ const Records = observer(function Records({ c }: Props) {
       ended={s.orders.ended}
       testId="bill-list"
     >
-      {s.orderList.map((r, i) => (
-        <RecordCell key={`${str(r.id)}-${i}`} record={r} />
-      ))}
+      <PagedRows items={s.orderList} rowKey={(r, i) => `${str(r.id)}-${i}`} estimate={72}>
+        {(r) => <RecordCell record={r} />}
+      </PagedRows>
     </PagedList>
   );
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { tr } from '@/common/translate';
 import { asObject, realText, str, type Json } from '@/common/utils/json';
 import { NetImage } from '@/common/widgets/NetImage';
-import { PagedList } from '@/common/widgets/PagedList';
+import { PagedList, PagedRows } from '@/common/widgets/PagedList';
 import { RatingBar } from '@/common/widgets/RatingBar';
 import type { CoursedetailController } from '../controller';
 import styles from './course.module.css';
@@ -66,9 +66,9 @@ export const CourseAppraiseWidget = observer(function CourseAppraiseWidget({ c }
       testId="course-appraise"
     >
       <AppraiseHeader c={c} />
-      {s.appraiseList.map((r, i) => (
-        <CommentCell key={`${i}-${str(r.id)}`} data={r} />
-      ))}
+      <PagedRows items={s.appraiseList} rowKey={(r, i) => `${i}-${str(r.id)}`} estimate={120}>
+        {(r) => <CommentCell data={r} />}
+      </PagedRows>
     </PagedList>
   );
 });
