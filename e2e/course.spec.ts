@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { expectRoot, openApp } from './helpers';
+import { expectRoot, openApp, loadedCount } from './helpers';
 
 /** The demo account and the demo's VIP member, signed in from the start (the stand-in server's fixed tokens). */
 const SIGNED_IN = {
@@ -57,19 +57,21 @@ test('an unbought course from the home tab: its introduction, and its reviews pa
 
   await course.getByRole('tab', { name: '学生评价' }).click();
   await expect(course.getByTestId('appraise-count')).toHaveText('45人参与');
-  const cells = course.getByTestId('comment-cell');
-  await expect(cells).toHaveCount(20);
+  const appraise = course.getByTestId('course-appraise');
+  await expect.poll(() => loadedCount(appraise)).toBe(20);
   const scroller = course.getByTestId('course-appraise');
   const footer = scroller.getByTestId('list-footer');
   for (let pull = 0; pull < 6 && !(await footer.textContent())?.includes('暂无更多数据'); pull++) {
-    const before = await cells.count();
+    const before = await loadedCount(appraise);
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect
-      .poll(async () => (await cells.count()) > before || (await footer.textContent())?.includes('暂无更多数据'))
+      .poll(
+        async () => (await loadedCount(appraise)) > before || (await footer.textContent())?.includes('暂无更多数据'),
+      )
       .toBe(true);
   }
   await expect(footer).toHaveText('暂无更多数据');
-  await expect(cells).toHaveCount(45);
+  await expect.poll(() => loadedCount(appraise)).toBe(45);
 });
 
 test('a guest\'s "立即订购" opens the sign-in, and the page reloads for the signed-in user', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoot, openApp, pullDown } from './helpers';
+import { expectRoot, openApp, pullDown, loadedCount } from './helpers';
 
 /** The demo account, signed in from the start (the stand-in server's fixed token). */
 const SIGNED_IN = {
@@ -116,7 +116,7 @@ test('a pull-down while a further page is out on the search results repeats no r
   const results = route(page, '/a_search_result');
   const list = results.getByTestId('search-course');
   const rows = list.getByTestId('course-cell');
-  await expect(rows).toHaveCount(20);
+  await expect.poll(() => loadedCount(list)).toBe(20);
   const later = () =>
     page.waitForRequest((r) => r.url().includes('listForTypeQuery') && r.postData()?.includes('current=2') === true);
 
@@ -132,13 +132,14 @@ test('a pull-down while a further page is out on the search results repeats no r
   await first;
   // The late page 2 belongs to the list before the pull-down: it is dropped.
   await page.waitForTimeout(2600);
-  await expect(rows).toHaveCount(20);
+  await expect.poll(() => loadedCount(list)).toBe(20);
 
   const again = later();
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await again;
-  await expect(rows).toHaveCount(40, { timeout: 5000 });
+  await expect.poll(() => loadedCount(list), { timeout: 5000 }).toBe(40);
+  // The rows in view are distinct ones.
   const titles = await rows.evaluateAll((l) => l.map((e) => e.textContent));
-  expect(new Set(titles).size).toBe(40);
+  expect(new Set(titles).size).toBe(titles.length);
   await expect(results.getByRole('tab', { name: '录播课程(40)' })).toBeVisible();
 });

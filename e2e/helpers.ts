@@ -32,3 +32,9 @@ export async function pullDown(page: Page, target: Locator) {
   await touch('touchEnd');
   await cdp.detach();
 }
+
+/** How many rows a windowed list holds (only those near the view are in the page; each row says the total). */
+export async function loadedCount(list: Locator): Promise<number> {
+  const row = list.locator('[aria-setsize]').first();
+  return (await row.count()) === 0 ? 0 : Number(await row.getAttribute('aria-setsize'));
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoot, openApp } from './helpers';
+import { expectRoot, openApp, loadedCount } from './helpers';
 
 /** The demo account signed in from the start (the stand-in server's fixed token), consent already given. */
 const SIGNED_IN = {
@@ -36,19 +36,19 @@ test('Android wallet: balance, the whole bill, a top-up by Alipay without its ap
   await wallet.getByTestId('wallet-bill').click();
   const bill = page.locator('[data-route="/e_mine_wallet_order"]');
   const rows = bill.getByTestId('bill-row');
-  await expect(rows).toHaveCount(20);
+  await expect.poll(() => loadedCount(bill)).toBe(20);
   await expect(rows.first()).toContainText('充值');
   const scroller = bill.getByTestId('bill-list');
   const footer = bill.getByTestId('list-footer');
   for (let pull = 0; pull < 6 && !(await footer.textContent())?.includes('暂无更多数据'); pull++) {
-    const before = await rows.count();
+    const before = await loadedCount(bill);
     await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect
-      .poll(async () => (await rows.count()) > before || (await footer.textContent())?.includes('暂无更多数据'))
+      .poll(async () => (await loadedCount(bill)) > before || (await footer.textContent())?.includes('暂无更多数据'))
       .toBe(true);
   }
   await expect(footer).toHaveText('暂无更多数据');
-  await expect(rows).toHaveCount(45);
+  await expect.poll(() => loadedCount(bill)).toBe(45);
   await top(page).locator('.adm-nav-bar-back').click();
 
   // The top-up page: the amount, both prices, Alipay without its app.
