@@ -128,6 +128,8 @@ test('a pull-down while a further page is out on the search results repeats no r
   const first = page.waitForResponse(
     (r) => r.url().includes('listForTypeQuery') && r.request().postData()?.includes('current=1') === true,
   );
+  // The first rows come back into the page once the scroll has settled.
+  await expect(rows.first()).toBeVisible();
   await pullDown(page, rows.first());
   await first;
   // The late page 2 belongs to the list before the pull-down: it is dropped.
