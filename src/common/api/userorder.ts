@@ -20,3 +20,6 @@ export const useCoinBuyEnterprise = operation(
   { method: 'post', path: '/api/userorder/v1/useCoinBuyEnterprise', body: 'form' },
   (r) => r,
 );
+
+/** The user's orders of every kind, a page at a time ("current", "size"). */
+export const listOrderForUser = operation(form('listOrderForUser'), asObject);
