@@ -10,7 +10,7 @@ import { GetcoinrecordController, _payWayString } from './controller';
 import styles from './getcoinrecord.module.css';
 
 /** One booking: its time, its kind and the amount as the server wrote it. */
-function RecordCell({ record }: { record: Json }) {
+const RecordCell = observer(function RecordCell({ record }: { record: Json }) {
   const kind = _payWayString(record.targetType);
   return (
     <div className={styles.row} data-testid="income-row">
@@ -22,7 +22,7 @@ function RecordCell({ record }: { record: Json }) {
       <div className={styles.divider} />
     </div>
   );
-}
+});
 
 const Records = observer(function Records({ c }: { c: GetcoinrecordController }) {
   const s = c.state;

@@ -14,12 +14,12 @@ import styles from './orderlist.module.css';
 
 type Props = { c: OrderlistController };
 
-function OrderTime({ record }: { record: Json }) {
+const OrderTime = observer(function OrderTime({ record }: { record: Json }) {
   return <div className={styles.time}>{tr('订单时间') + ':' + TimeChange(str(record.placeTime))}</div>;
-}
+});
 
 /** The picture and texts of the goods: a question set or a course from its record, fixed ones for the rest. */
-function Goods({ record }: { record: Json }) {
+const Goods = observer(function Goods({ record }: { record: Json }) {
   const type = whole(record.goodsTypeId);
   if (type === GoodsType.enterprise || type === GoodsType.vip) {
     const enterprise = type === GoodsType.enterprise;
@@ -59,9 +59,9 @@ function Goods({ record }: { record: Json }) {
       </div>
     </div>
   );
-}
+});
 
-function OrderCell({ c, record }: Props & { record: Json }) {
+const OrderCell = observer(function OrderCell({ c, record }: Props & { record: Json }) {
   const state = c.stateLabel(record.state);
   const amounts = amountsLine(record);
   return (
@@ -81,7 +81,7 @@ function OrderCell({ c, record }: Props & { record: Json }) {
       <div className={styles.separator} />
     </div>
   );
-}
+});
 
 const Orders = observer(function Orders({ c }: Props) {
   const s = c.state;

@@ -12,7 +12,7 @@ import styles from './subgetcoinrecord.module.css';
 type Props = { c: SubgetcoinrecordController };
 
 /** The pay-out way of a settled withdrawal, or the reason of a rejected one (plain text). */
-function PayWayPart({ record }: { record: Json }) {
+const PayWayPart = observer(function PayWayPart({ record }: { record: Json }) {
   const way = payWayOf(record);
   if (!way) return <span />;
   if (way.kind === 'way') return <span data-testid="withdrawal-way">{tr(way.key)}</span>;
@@ -21,10 +21,10 @@ function PayWayPart({ record }: { record: Json }) {
       {tr('驳回原因') + ' : ' + way.reason}
     </span>
   );
-}
+});
 
 /** One withdrawal: its time and state, the pay-out part and the amount as the server wrote it. */
-function RecordCell({ c, record }: Props & { record: Json }) {
+const RecordCell = observer(function RecordCell({ c, record }: Props & { record: Json }) {
   const status = c._payStatus(record.payState);
   return (
     <div className={styles.row} data-testid="withdrawal-row">
@@ -41,7 +41,7 @@ function RecordCell({ c, record }: Props & { record: Json }) {
       <div className={styles.divider} />
     </div>
   );
-}
+});
 
 const Records = observer(function Records({ c }: Props) {
   const s = c.state;

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { asset } from '@/assets/images';
 import { tr } from '@/common/translate';
 import type { GiftcenterpageController } from '../controller';
@@ -9,7 +10,7 @@ const ROWS: Array<{ kind: 1 | 2; picture: string; label: string }> = [
 ];
 
 /** The tab "福利兑换": one row per kind of code, each opening the redeem page for it. */
-export function ExchangeGiftWidget({ c }: { c: GiftcenterpageController }) {
+export const ExchangeGiftWidget = observer(function ExchangeGiftWidget({ c }: { c: GiftcenterpageController }) {
   return (
     <div data-testid="gift-entries">
       {ROWS.map((r) => (
@@ -29,4 +30,4 @@ export function ExchangeGiftWidget({ c }: { c: GiftcenterpageController }) {
       ))}
     </div>
   );
-}
+});

@@ -8,7 +8,7 @@ import { codeKind, type GiftcenterpageController } from '../controller';
 import styles from '../giftcenterpage.module.css';
 
 /** One redeemed code: its kind's picture, the kind and what it gave, and the time exactly as received. */
-function RecordCell({ record }: { record: Json }) {
+const RecordCell = observer(function RecordCell({ record }: { record: Json }) {
   const kind = codeKind(record.exchangeType);
   return (
     <div className={styles.record} data-testid="gift-record">
@@ -19,7 +19,7 @@ function RecordCell({ record }: { record: Json }) {
       </div>
     </div>
   );
-}
+});
 
 /** The tab "兑换记录"; while empty (before the first answer too) it cannot be pulled. */
 export const ExchangeRecordWidget = observer(function ExchangeRecordWidget({ c }: { c: GiftcenterpageController }) {
