@@ -152,6 +152,62 @@ export interface YenOrder {
   state: 'pending';
 }
 
+/** One booking of a user's income. */
+export interface IncomeLog {
+  id: string;
+  userId: string;
+  /** 1 teacher order, 2 agent order, 3 teacher refund, 4 agent refund, 5 withdrawal, 6 organisation, 7 its refund. */
+  targetType: number;
+  addMoney: number;
+  /** The server writes the amount as a real number (-30.0), not as an integer. */
+  writtenReal: boolean;
+  /** China time. */
+  createTime: string;
+}
+
+/** A request to pay out income. */
+export interface Withdrawal {
+  id: string;
+  userId: string;
+  /** 1 settled, 2 rejected, 3 waiting for review. */
+  payState: number;
+  /** How a settled one was paid: 1 Alipay, 2 WeChat, 3 bank transfer, anything else by hand. */
+  payType: number;
+  /** Why it was rejected. */
+  userErrorMsg: string;
+  realMoney: number;
+  writtenReal: boolean;
+  /** China time. */
+  createTime: string;
+}
+
+/** An exchange code (1) or a channel code (2); each can be redeemed once. */
+export interface GiftCode {
+  code: string;
+  exchangeType: number;
+  goodsName: string;
+  /** The user who redeemed it, null while unused. */
+  usedBy: string | null;
+}
+
+/** A code a user redeemed. */
+export interface GiftRecord {
+  id: string;
+  userId: string;
+  exchangeType: number;
+  goodsName: string;
+  /** China time. */
+  createTime: string;
+}
+
+/** Settlement delay of income in days, by role. */
+export interface IncomeDelayDays {
+  normalDelayDays: number;
+  teacherDelayDays: number;
+  mechanismDelayDays: number;
+  proxyDelayDays: number;
+}
+
 /** Every table of the data set; a later feature declares its own here and fills it in a seeder. */
 export interface Db extends Catalog {
   dicts: Record<string, Json[]>;
@@ -202,6 +258,13 @@ export interface Db extends Catalog {
   courseProgress: Record<string, Record<string, CourseProgress>>;
   /** course id → its reviews, newest first */
   courseComments: Record<string, Json[]>;
+  incomeLogs: IncomeLog[];
+  withdrawals: Withdrawal[];
+  incomeDelayDays: IncomeDelayDays;
+  /** Orders placed before the data set's day, newest first (the purchases made in it go to `orders`). */
+  pastOrders: Json[];
+  giftCodes: GiftCode[];
+  giftRecords: GiftRecord[];
 }
 
 type Seeder = (db: Db) => void;
@@ -247,6 +310,12 @@ function fresh(): Db {
     courseFavs: {},
     courseProgress: {},
     courseComments: {},
+    incomeLogs: [],
+    withdrawals: [],
+    incomeDelayDays: { normalDelayDays: 7, teacherDelayDays: 15, mechanismDelayDays: 30, proxyDelayDays: 10 },
+    pastOrders: [],
+    giftCodes: [],
+    giftRecords: [],
   };
   for (const s of seeders) s(db);
   return db;

@@ -22,6 +22,10 @@ import { resumeHandlers } from './resume';
 import { enterpriseappHandlers } from './enterpriseapp';
 import { enterpriseHandlers } from './enterprise';
 import { potentialuserHandlers } from './potentialuser';
+import { tixianlogHandlers } from './tixianlog';
+import { userincomelogHandlers } from './userincomelog';
+import { userorderOrdersHandlers } from './userorder.orders';
+import { channeluserbandinfoHandlers } from './channeluserbandinfo';
 
 /** All operations of the stand-in server, one file per server module (the first path segment after /api/). */
 export const handlers = [
@@ -49,4 +53,8 @@ export const handlers = [
   ...enterpriseappHandlers,
   ...enterpriseHandlers,
   ...potentialuserHandlers,
+  ...tixianlogHandlers,
+  ...userincomelogHandlers,
+  ...userorderOrdersHandlers,
+  ...channeluserbandinfoHandlers,
 ];

@@ -1,5 +1,6 @@
 // Test helpers for the signed-in user: the stand-in server's demo account, signed in on the device.
 import { db, DEMO, profileOf, type FakeUser } from '@fake/db';
+import { TEACHER } from '@fake/data/teacher';
 import type { Booted } from './boot';
 
 /** The stand-in server's demo user (its record: changes show in later answers). */
@@ -38,4 +39,15 @@ const PROFILE_MEMBERS = [
 /** A profile whose every member the app reads is such an object (plus `extra`). */
 export function oddProfile(extra: Record<string, unknown> = {}): Record<string, unknown> {
   return { ...Object.fromEntries(PROFILE_MEMBERS.map((k) => [k, oddMember()])), ...extra };
+}
+
+/** The stand-in server's teacher account (income, withdrawals, orders and redeemed codes). */
+export function teacherUser(): FakeUser {
+  return db.users.find((u) => u.id === TEACHER.id)!;
+}
+
+/** Signs the teacher account in on the device. */
+export async function signInTeacher(b: Booted): Promise<void> {
+  await b.user.setToken(TEACHER.token);
+  await b.user.saveProfile(profileOf(teacherUser()));
 }

@@ -22,3 +22,6 @@ export * as resume from './resume';
 export * as enterpriseapp from './enterpriseapp';
 export * as enterprise from './enterprise';
 export * as potentialuser from './potentialuser';
+export * as tixianlog from './tixianlog';
+export * as userincomelog from './userincomelog';
+export * as channeluserbandinfo from './channeluserbandinfo';

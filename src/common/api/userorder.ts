@@ -29,3 +29,5 @@ export const buyCourse = operation(
   { method: 'post', path: '/api/userorder/v1/buyCourse', body: 'form', ignoreStatus: true },
   (r: unknown) => r,
 );
+/** The user's orders of every kind, a page at a time ("current", "size"). */
+export const listOrderForUser = operation(form('listOrderForUser'), asObject);

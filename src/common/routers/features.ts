@@ -9,6 +9,7 @@ import { routes as resumeRoutes } from '@/pages/e_Mine/routes.resume';
 import { routes as planRoutes } from '@/pages/a_Home/routes.plan';
 import { routes as myServiceRoutes } from '@/pages/e_Mine/routes.plan';
 import { routes as walletRoutes } from '@/pages/e_Mine/routes.wallet';
+import { routes as incomeRoutes } from '@/pages/e_Mine/routes.income';
 import { routes as courseRoutes, tagged as courseTagged } from '@/pages/b_Course/routes';
 import { homeTab } from '@/pages/a_Home/Homebase/tab';
 import { classifyTab } from '@/pages/b_Course/Classifyhome/tab';
@@ -34,6 +35,7 @@ export const features: Features = {
     ...myServiceRoutes,
     ...walletRoutes,
     ...courseRoutes,
+    ...incomeRoutes,
   },
   tagged: { ...courseTagged },
   tabs: [homeTab, classifyTab, questionTab, studyTab, mineTab],

@@ -83,28 +83,29 @@ export interface RouteArgs {
   '/e_mine_edit_value': number | undefined;
   '/e_mine_change_phone': 1 | undefined;
   '/e_mine_change_email': 1 | undefined;
-  '/e_mine_my_order': unknown;
+  '/e_mine_my_order': undefined;
   '/e_mine_setting': undefined;
   '/e_mine_about_us': undefined;
   '/e_mine_select_lan': undefined;
   /** 1 a student, 2 a teacher. */
   '/e_mine_apply_group': 1 | 2;
   '/e_mine_advice': unknown;
-  '/e_mine_gift_center': unknown;
-  '/e_mine_gift_center_exchange': unknown;
+  '/e_mine_gift_center': undefined;
+  /** 1 an exchange code, 2 a channel code (anything else reads as 2). */
+  '/e_mine_gift_center_exchange': number | undefined;
   '/e_mine_message_center': unknown;
   '/e_mine_message_list': unknown;
   '/e_mine_andr_wallet': undefined;
   '/e_mine_os_wallet': unknown;
   '/e_mine_my_wallet': undefined;
-  '/e_mine_get_coin': unknown;
+  '/e_mine_get_coin': undefined;
   '/e_mine_wallet_order': undefined;
   '/e_mine_user_rule': undefined;
   /** The number of coins ordered in yen (at least 1). */
   '/e_mine_offline_pay': number;
-  '/e_mine_get_coin_rule': unknown;
-  '/e_mine_sub_get_coin_record': unknown;
-  '/e_mine_get_coin_record': unknown;
+  '/e_mine_get_coin_rule': undefined;
+  '/e_mine_sub_get_coin_record': undefined;
+  '/e_mine_get_coin_record': undefined;
   '/e_mine_join_us': unknown;
   '/e_mine_join_teacher': unknown;
   '/e_mine_join_gruop': unknown;

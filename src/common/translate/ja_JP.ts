@@ -10,6 +10,7 @@ import { resume } from './ja/resume';
 import { plan } from './ja/plan';
 import { wallet } from './ja/wallet';
 import { course } from './ja/course';
+import { income } from './ja/income';
 
 // Japanese texts by Chinese key; each feature keeps its own file.
 export const ja_JP: Record<string, string> = Object.assign(
@@ -26,4 +27,5 @@ export const ja_JP: Record<string, string> = Object.assign(
   plan,
   wallet,
   course,
+  income,
 );
