@@ -21,6 +21,9 @@ import { resumeHandlers } from './resume';
 import { enterpriseappHandlers } from './enterpriseapp';
 import { enterpriseHandlers } from './enterprise';
 import { potentialuserHandlers } from './potentialuser';
+import { mailreceiveHandlers } from './mailreceive';
+import { userfavHandlers } from './userfav';
+import { useraccesslogHandlers } from './useraccesslog';
 
 /** All operations of the stand-in server, one file per server module (the first path segment after /api/). */
 export const handlers = [
@@ -47,4 +50,7 @@ export const handlers = [
   ...enterpriseappHandlers,
   ...enterpriseHandlers,
   ...potentialuserHandlers,
+  ...mailreceiveHandlers,
+  ...userfavHandlers,
+  ...useraccesslogHandlers,
 ];

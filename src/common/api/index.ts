@@ -21,3 +21,6 @@ export * as resume from './resume';
 export * as enterpriseapp from './enterpriseapp';
 export * as enterprise from './enterprise';
 export * as potentialuser from './potentialuser';
+export * as mailreceive from './mailreceive';
+export * as userfav from './userfav';
+export * as useraccesslog from './useraccesslog';

@@ -64,7 +64,7 @@ describe('catalogue rows', () => {
   it('translates the fixed words', () => {
     setLocale('ja_JP');
     render(<CourseListCell data={COURSE} />);
-    expect(screen.getByTestId('course-cell').textContent).toContain('321 人が購入済み');
+    expect(screen.getByTestId('course-cell').textContent).toContain('321 人は注文しました');
   });
 
   it.each<[string, React.ReactElement, string, string]>([
@@ -72,9 +72,14 @@ describe('catalogue rows', () => {
       'recorded',
       <CourseListCell key="a" data={COURSE} />,
       '中文4.5Java入门王老师1,500.0维币321人已订购',
-      '中国語4.5Java入门王老师1,500.0VL321人が購入済み',
+      '中国語4.5Java入门王老师1,500.0VL321人は注文しました',
     ],
-    ['live', <CourseListCellLiving key="b" data={COURSE} />, '中文', '中国語4.5Java入门王老师1,500.0VL321人が購入済み'],
+    [
+      'live',
+      <CourseListCellLiving key="b" data={COURSE} />,
+      '中文',
+      '中国語4.5Java入门王老师1,500.0VL321人は注文しました',
+    ],
   ])('the %s row follows a language switch while it is shown', (_, row, zh, ja) => {
     render(row);
     const cell = screen.getByTestId(/cell$/);
