@@ -58,7 +58,12 @@ const Panes = observer(function Panes({ c }: { c: CollectiondetailController }) 
   return (
     <div className={styles.panes}>
       {COLLECT_TABS.map((tab) => (
-        <div key={tab.type} className={styles.pane} hidden={tab.type !== c.state.selectTag}>
+        <div
+          key={tab.type}
+          className={styles.pane}
+          hidden={tab.type !== c.state.selectTag}
+          data-testid={`${tab.testId}-pane`}
+        >
           <FavouriteList c={c} tab={tab} />
         </div>
       ))}

@@ -82,7 +82,12 @@ const Panes = observer(function Panes({ c }: { c: HistorydetailController }) {
   return (
     <div className={styles.panes}>
       {HISTORY_TABS.map((tab) => (
-        <div key={tab.type} className={styles.pane} hidden={tab.type !== c.state.selectType}>
+        <div
+          key={tab.type}
+          className={styles.pane}
+          hidden={tab.type !== c.state.selectType}
+          data-testid={`${tab.testId}-pane`}
+        >
           <HistoryList c={c} tab={tab} />
         </div>
       ))}
