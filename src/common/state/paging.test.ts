@@ -204,7 +204,7 @@ describe('Paging', () => {
     },
   );
 
-  it('reads the items with the request\'s own reader when the result is the list itself', async () => {
+  it("reads the items with the request's own reader when the result is the list itself", async () => {
     server.use(
       http.post(`${API}${listAccessLog.spec.path}`, () =>
         HttpResponse.json({ code: 200, status: 200, data: { result: [{ id: 'a' }, 7, { id: 'b' }] } }),
