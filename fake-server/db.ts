@@ -208,6 +208,45 @@ export interface IncomeDelayDays {
   proxyDelayDays: number;
 }
 
+/** An in-app message to one user. */
+export interface Mail {
+  /** Grows with the send time, so "up to an id" means "up to that message". */
+  id: number;
+  userId: string;
+  /** 1 system, 2 activity. */
+  messageType: number;
+  /** China time. */
+  sendTime: string;
+  title: string;
+  content: string;
+  /** 1 a live course, 2 a recorded course; anything else links nothing. */
+  goodsType: number;
+  /** The linked course's id as text, or the number -1 for no link. */
+  goodsId: string | number;
+  read: boolean;
+}
+
+/** A user's favourite: "type" 1 live course, 2 recorded course, 3 question set. */
+export interface Favourite {
+  id: string;
+  userId: string;
+  type: number;
+  targetId: string;
+  /** China time. */
+  createTime: string;
+}
+
+/** A user's last visit of an item: "targetType" 1 live course, 2 recorded course, 4 question set. */
+export interface AccessLog {
+  userId: string;
+  targetType: number;
+  targetId: string;
+  /** China time of the last visit. */
+  lastAccessTime: string;
+  /** The paging key: the newest first visit has the highest. */
+  sequence: number;
+}
+
 /** Every table of the data set; a later feature declares its own here and fills it in a seeder. */
 export interface Db extends Catalog {
   dicts: Record<string, Json[]>;
@@ -265,6 +304,9 @@ export interface Db extends Catalog {
   pastOrders: Json[];
   giftCodes: GiftCode[];
   giftRecords: GiftRecord[];
+  mails: Mail[];
+  favourites: Favourite[];
+  accessLogs: AccessLog[];
 }
 
 type Seeder = (db: Db) => void;
@@ -316,6 +358,9 @@ function fresh(): Db {
     pastOrders: [],
     giftCodes: [],
     giftRecords: [],
+    mails: [],
+    favourites: [],
+    accessLogs: [],
   };
   for (const s of seeders) s(db);
   return db;

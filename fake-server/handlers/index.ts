@@ -26,6 +26,9 @@ import { tixianlogHandlers } from './tixianlog';
 import { userincomelogHandlers } from './userincomelog';
 import { userorderOrdersHandlers } from './userorder.orders';
 import { channeluserbandinfoHandlers } from './channeluserbandinfo';
+import { mailreceiveHandlers } from './mailreceive';
+import { userfavHandlers } from './userfav';
+import { useraccesslogHandlers } from './useraccesslog';
 
 /** All operations of the stand-in server, one file per server module (the first path segment after /api/). */
 export const handlers = [
@@ -57,4 +60,7 @@ export const handlers = [
   ...userincomelogHandlers,
   ...userorderOrdersHandlers,
   ...channeluserbandinfoHandlers,
+  ...mailreceiveHandlers,
+  ...userfavHandlers,
+  ...useraccesslogHandlers,
 ];

@@ -25,3 +25,6 @@ export * as potentialuser from './potentialuser';
 export * as tixianlog from './tixianlog';
 export * as userincomelog from './userincomelog';
 export * as channeluserbandinfo from './channeluserbandinfo';
+export * as mailreceive from './mailreceive';
+export * as userfav from './userfav';
+export * as useraccesslog from './useraccesslog';

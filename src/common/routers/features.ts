@@ -10,6 +10,7 @@ import { routes as planRoutes } from '@/pages/a_Home/routes.plan';
 import { routes as myServiceRoutes } from '@/pages/e_Mine/routes.plan';
 import { routes as walletRoutes } from '@/pages/e_Mine/routes.wallet';
 import { routes as incomeRoutes } from '@/pages/e_Mine/routes.income';
+import { routes as personalRoutes } from '@/pages/e_Mine/routes.personal';
 import { routes as courseRoutes, tagged as courseTagged } from '@/pages/b_Course/routes';
 import { homeTab } from '@/pages/a_Home/Homebase/tab';
 import { classifyTab } from '@/pages/b_Course/Classifyhome/tab';
@@ -36,6 +37,7 @@ export const features: Features = {
     ...walletRoutes,
     ...courseRoutes,
     ...incomeRoutes,
+    ...personalRoutes,
   },
   tagged: { ...courseTagged },
   tabs: [homeTab, classifyTab, questionTab, studyTab, mineTab],

@@ -20,14 +20,31 @@ export function courseKind(record: unknown, pick: CoursePick): CourseKind | null
   return pick.otherwise;
 }
 
+/** A page that opened: `closed` settles when it leaves the stack. */
+export interface OpenedPage {
+  closed: Promise<unknown>;
+}
+
 /**
  * Opens the course page of a record (its id, unless the caller names another, as a link does). Resolves
  * true when a page opened; a record without an id, a pick that names none, or a refused push gives false.
  */
 export function openCourse(record: unknown, pick: CoursePick, id = str(asObject(record).id)): Promise<boolean> {
+  return openCoursePage(record, pick, id).then((opened) => opened !== null);
+}
+
+/** `openCourse` for callers that act when the page closes again: the opened page, or null when none opened. */
+export function openCoursePage(
+  record: unknown,
+  pick: CoursePick,
+  id = str(asObject(record).id),
+): Promise<OpenedPage | null> {
   const kind = courseKind(record, pick);
-  if (!id || !kind) return Promise.resolve(false);
+  if (!id || !kind) return Promise.resolve(null);
   const route = kind === 'live' ? '/b_living_detail' : '/b_course_detail';
   // A tap during the start may come before the course pages are in the table.
-  return Navigator.whenReady(() => Navigator.toTagged(route, id) !== undefined);
+  return Navigator.whenReady(() => {
+    const closed = Navigator.toTagged(route, id);
+    return closed ? { closed } : null;
+  });
 }

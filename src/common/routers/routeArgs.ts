@@ -93,8 +93,9 @@ export interface RouteArgs {
   '/e_mine_gift_center': undefined;
   /** 1 an exchange code, 2 a channel code (anything else reads as 2). */
   '/e_mine_gift_center_exchange': number | undefined;
-  '/e_mine_message_center': unknown;
-  '/e_mine_message_list': unknown;
+  '/e_mine_message_center': undefined;
+  /** The kind of messages: 1 system, anything else (2) activity. */
+  '/e_mine_message_list': number;
   '/e_mine_andr_wallet': undefined;
   '/e_mine_os_wallet': unknown;
   '/e_mine_my_wallet': undefined;
@@ -117,11 +118,11 @@ export interface RouteArgs {
   '/e_mine_delegate_center': unknown;
   '/e_mine_delegate_center_course': unknown;
   '/e_mine_delegate_record': unknown;
-  '/e_mine_collect': unknown;
-  '/e_mine_history': unknown;
+  '/e_mine_collect': undefined;
+  '/e_mine_history': undefined;
   '/e_mine_gen_image': unknown;
   '/e_mine_image_result': unknown;
-  '/e_mine_care_list': unknown;
+  '/e_mine_care_list': undefined;
   '/e_mine_vip': unknown;
   '/b_course_question': unknown;
   '/b_course_url': unknown;

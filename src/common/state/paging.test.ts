@@ -3,9 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '@fake/node';
 import { EasyLoading } from '@/common/services/overlay';
 import { listMechanisms } from '@/common/api/mechanism';
+import { listAccessLog } from '@/common/api/useraccesslog';
 import { API } from '@/test/api';
 import { bootServices, recordRequests, type Sent } from '@/test/boot';
 import type { Outcome } from '@/common/api/operation';
+import { objectsOf } from '@/common/utils/json';
 import { ANSWER_WAIT_MS, Paging, pageItems, type PageRequest } from './paging';
 
 let sent: Sent[];
@@ -201,6 +203,20 @@ describe('Paging', () => {
       expect(new Set(p.list.map((x) => x.id)).size).toBe(p.list.length); // no row twice
     },
   );
+
+  it("reads the items with the request's own reader when the result is the list itself", async () => {
+    server.use(
+      http.post(`${API}${listAccessLog.spec.path}`, () =>
+        HttpResponse.json({ code: 200, status: 200, data: { result: [{ id: 'a' }, 7, { id: 'b' }] } }),
+      ),
+    );
+    const p = new Paging();
+    expect(await p.load(true, req({ op: listAccessLog, items: objectsOf }))).toBe('more');
+    expect(p.list).toEqual([{ id: 'a' }, { id: 'b' }]);
+    // Without the reader the same answer has no "list": nothing.
+    expect(await p.load(true, req({ op: listAccessLog }))).toBe('end');
+    expect(p.list).toEqual([]);
+  });
 
   it('a load-more while another is out asks the page after it', async () => {
     const p = new Paging();

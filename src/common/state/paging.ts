@@ -34,6 +34,8 @@ export interface PageRequest {
   params: Params;
   /** Only an answer whose "status" is 200 counts. */
   checkStatus?: boolean;
+  /** The items of the result, for a list that does not come under "list" (default `pageItems`). */
+  items?: (result: unknown) => Json[];
   /** false once the answer no longer belongs to what is shown (another tab or search): it is dropped. */
   stillWanted?: () => boolean;
   /** Runs after the answer changed the list. */
@@ -104,7 +106,7 @@ export class Paging {
     }
     if (r.stillWanted && !r.stillWanted()) return 'none';
     r.onResult?.(o.result);
-    const items = pageItems(o.result);
+    const items = (r.items ?? pageItems)(o.result);
     const next = mergePage(refresh, this.list, items);
     if (next === null) {
       EasyLoading.showError(tr('暂无更多数据'));

@@ -11,6 +11,7 @@ import { plan } from './ja/plan';
 import { wallet } from './ja/wallet';
 import { course } from './ja/course';
 import { income } from './ja/income';
+import { personal } from './ja/personal';
 
 // Japanese texts by Chinese key; each feature keeps its own file.
 export const ja_JP: Record<string, string> = Object.assign(
@@ -28,4 +29,5 @@ export const ja_JP: Record<string, string> = Object.assign(
   wallet,
   course,
   income,
+  personal,
 );

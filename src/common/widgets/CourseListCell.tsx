@@ -1,15 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../translate';
-import { openCourse } from '../routers/openCourse';
 import { asObject, str, textOf, type Json } from '../utils/json';
 import { CourseCover } from './CourseCover';
+import { openCourseRow } from './listCell';
 import { PriceFormLabel } from './PriceFormLabel';
 import styles from './ListCell.module.css';
 
-/** The recorded-course row of lists; a tap opens the course's page. */
-export const CourseListCell = observer(function CourseListCell({ data }: { data: Json }) {
+/** The recorded-course row of lists; a tap opens the course's page (and runs `onClosed` when it closes). */
+export const CourseListCell = observer(function CourseListCell({
+  data,
+  onClosed,
+}: {
+  data: Json;
+  onClosed?: () => void;
+}) {
   return (
-    <div className={styles.row} onClick={() => void openCourse(data, 'recorded')} data-testid="course-cell">
+    <div className={styles.row} onClick={() => openCourseRow(data, 'recorded', onClosed)} data-testid="course-cell">
       <CourseCover data={data} />
       <CourseTexts data={data} />
     </div>

@@ -1,16 +1,22 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '../translate';
 import { str, textOf, type Json } from '../utils/json';
-import { idOf, openQuestionDetail } from './listCell';
+import { idOf, openQuestionRow } from './listCell';
 import { PriceFormLabel } from './PriceFormLabel';
 import { RatingBar } from './RatingBar';
 import styles from './ListCell.module.css';
 
-/** The question-set row of lists; a tap opens the set's page. */
-export const QuestionListCell = observer(function QuestionListCell({ data }: { data: Json }) {
+/** The question-set row of lists; a tap opens the set's page (and runs `onClosed` when it closes). */
+export const QuestionListCell = observer(function QuestionListCell({
+  data,
+  onClosed,
+}: {
+  data: Json;
+  onClosed?: () => void;
+}) {
   const id = idOf(data);
   return (
-    <div className={styles.question} onClick={() => id && openQuestionDetail(id)} data-testid="question-cell">
+    <div className={styles.question} onClick={() => openQuestionRow(id, onClosed)} data-testid="question-cell">
       <div className={styles.title}>{str(data.title)}</div>
       <div className={styles.grey}>
         {textOf(data, 'questionCount') || '0'} {tr('道测试题')}

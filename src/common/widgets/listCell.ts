@@ -1,5 +1,6 @@
 // What the course and question-set rows share: the text forms they show and the pushes of their taps.
 import { Navigator } from '../routers/navigator';
+import { openCoursePage, type CourseKind } from '../routers/openCourse';
 import { asObject, isObject, str, textOf, type Json } from '../utils/json';
 
 /** `doubleChange`: the whole part of a real number, cut toward zero. */
@@ -36,7 +37,23 @@ export function idOf(data: unknown): string {
   return str(asObject(data).id);
 }
 
-/** Opens the question-set page. */
-export function openQuestionDetail(id: string): void {
-  void Navigator.toNamed('/c_question_detail', { id });
+/** Opens the question-set page; settles when that page closes. */
+export function openQuestionDetail(id: string): Promise<unknown> {
+  return Navigator.toNamed('/c_question_detail', { id });
+}
+
+/** What a row's tap may run once the page it opened has closed again. */
+export type OnClosed = (() => void) | undefined;
+
+/** A course row's tap: the course's page, and `onClosed` when that page leaves (nothing when none opened). */
+export function openCourseRow(data: unknown, kind: CourseKind, onClosed: OnClosed): void {
+  void openCoursePage(data, kind).then((opened) => {
+    if (opened && onClosed) void opened.closed.then(() => onClosed());
+  });
+}
+
+/** A question-set row's tap: the set's page, and `onClosed` when it leaves. */
+export function openQuestionRow(id: string, onClosed: OnClosed): void {
+  if (!id) return;
+  void openQuestionDetail(id).then(() => onClosed?.());
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { bootServices, flush, until } from '@/test/boot';
 import { Navigator } from '../routers/navigator';
 import { setLocale } from '../translate';
@@ -64,7 +64,7 @@ describe('catalogue rows', () => {
   it('translates the fixed words', () => {
     setLocale('ja_JP');
     render(<CourseListCell data={COURSE} />);
-    expect(screen.getByTestId('course-cell').textContent).toContain('321 人が購入済み');
+    expect(screen.getByTestId('course-cell').textContent).toContain('321 人は注文しました');
   });
 
   it.each<[string, React.ReactElement, string, string]>([
@@ -72,9 +72,14 @@ describe('catalogue rows', () => {
       'recorded',
       <CourseListCell key="a" data={COURSE} />,
       '中文4.5Java入门王老师1,500.0维币321人已订购',
-      '中国語4.5Java入门王老师1,500.0VL321人が購入済み',
+      '中国語4.5Java入门王老师1,500.0VL321人は注文しました',
     ],
-    ['live', <CourseListCellLiving key="b" data={COURSE} />, '中文', '中国語4.5Java入门王老师1,500.0VL321人が購入済み'],
+    [
+      'live',
+      <CourseListCellLiving key="b" data={COURSE} />,
+      '中文',
+      '中国語4.5Java入门王老师1,500.0VL321人は注文しました',
+    ],
   ])('the %s row follows a language switch while it is shown', (_, row, zh, ja) => {
     render(row);
     const cell = screen.getByTestId(/cell$/);
@@ -169,6 +174,32 @@ describe('row taps', () => {
     fireEvent.click(screen.getByTestId('question-cell'));
     expect(Navigator.current?.name).toBe('/c_question_detail');
     expect(Navigator.current?.argument).toEqual({ id: '99' });
+  });
+
+  it.each<[string, (d: Json, onClosed: () => void) => React.ReactElement, Json, string]>([
+    ['recorded', (d, f) => <CourseListCell data={d} onClosed={f} />, COURSE, '/b_course_detail'],
+    ['live', (d, f) => <CourseListCellLiving data={d} onClosed={f} />, COURSE, '/b_living_detail'],
+    ['question', (d, f) => <QuestionListCell data={d} onClosed={f} />, { id: '99' }, '/c_question_detail'],
+  ])('the %s row runs its close callback once the page it opened has closed', async (_, row, data, name) => {
+    const closed = vi.fn();
+    render(row(data, closed));
+    fireEvent.click(screen.getByTestId(/cell$/));
+    await until(() => expect(Navigator.current?.name).toBe(name));
+    await flush();
+    expect(closed).not.toHaveBeenCalled();
+    act(() => Navigator.back());
+    await until(() => expect(closed).toHaveBeenCalledTimes(1));
+  });
+
+  it('a refused push runs no close callback', async () => {
+    Navigator.toTagged('/b_course_detail', '1');
+    const closed = vi.fn();
+    render(<CourseListCell data={COURSE} onClosed={closed} />);
+    fireEvent.click(screen.getByTestId('course-cell'));
+    await flush();
+    act(() => Navigator.back());
+    await flush();
+    expect(closed).not.toHaveBeenCalled();
   });
 
   it.each<[string, React.ReactElement]>([

@@ -1,0 +1,44 @@
+import { describe, expect, it } from 'vitest';
+import { DEMO } from '../db';
+import { postForm, type Page } from '../testing';
+import { setFavourite } from './userfav';
+
+const LIST = '/api/userfav/v1/listForUser';
+const list = async (type: number, current = 1) =>
+  (await postForm<Page>(LIST, { type, current, size: 20 }, DEMO.token)).result.list;
+
+describe('favourites', () => {
+  it('lists live courses in both languages, live and replay, under "course"', async () => {
+    const live = await list(1);
+    expect(live).toHaveLength(6);
+    const courses = live.map((f) => f.course as Record<string, unknown>);
+    expect(courses.every((c) => c.courseType === 1)).toBe(true);
+    expect(new Set(courses.map((c) => c.language))).toEqual(new Set(['cn', 'jp']));
+    expect(new Set(courses.map((c) => c.liveFlag))).toEqual(new Set([1, 2]));
+  });
+
+  it('lists recorded courses under "course" and question sets under "exercisesInfo"', async () => {
+    const recorded = await list(2);
+    expect(recorded.every((f) => (f.course as Record<string, unknown>).courseType === 2)).toBe(true);
+    const sets = await list(3);
+    expect(sets).toHaveLength(5);
+    expect(sets.every((f) => typeof (f.exercisesInfo as Record<string, unknown>).questionCount === 'number')).toBe(
+      true,
+    );
+    expect(await list(3, 2)).toEqual([]);
+  });
+
+  it('a new favourite comes first; a removed one is gone', async () => {
+    setFavourite('8001', 3, '3010', true);
+    expect((await list(3)).map((f) => (f.exercisesInfo as Record<string, unknown>).id)[0]).toBe('3010');
+    setFavourite('8001', 3, '3010', false);
+    expect((await list(3)).map((f) => (f.exercisesInfo as Record<string, unknown>).id)).not.toContain('3010');
+  });
+
+  it.each([
+    ['without a token', { type: 1 }, undefined, 403],
+    ['for "type" 4', { type: 4 }, DEMO.token, 500],
+  ])('refuses a request %s', async (_n, form, token, status) => {
+    expect((await postForm(LIST, form, token)).status).toBe(status);
+  });
+});
