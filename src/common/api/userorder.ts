@@ -20,3 +20,8 @@ export const useCoinBuyEnterprise = operation(
   { method: 'post', path: '/api/userorder/v1/useCoinBuyEnterprise', body: 'form' },
   (r) => r,
 );
+
+/** The eight yearly membership prices, each a real number (coins, yen, and the store's yuan and yen). */
+export const vipPriceInfo = operation(query('vipPriceInfo'), asObject);
+/** Buys or renews the membership with coins; "agentUserId" names the agent ("" for none). */
+export const useCoinBuyVip = operation(form('useCoinBuyVip'), raw);

@@ -9,6 +9,8 @@ import { routes as resumeRoutes } from '@/pages/e_Mine/routes.resume';
 import { routes as planRoutes } from '@/pages/a_Home/routes.plan';
 import { routes as myServiceRoutes } from '@/pages/e_Mine/routes.plan';
 import { routes as walletRoutes } from '@/pages/e_Mine/routes.wallet';
+import { routes as membershipRoutes } from '@/pages/e_Mine/routes.membership';
+import { routes as vipIntroduceRoutes } from '@/pages/a_Home/routes.membership';
 import { tagged as courseTagged } from '@/pages/b_Course/routes';
 import { homeTab } from '@/pages/a_Home/Homebase/tab';
 import { classifyTab } from '@/pages/b_Course/Classifyhome/tab';
@@ -33,6 +35,8 @@ export const features: Features = {
     ...planRoutes,
     ...myServiceRoutes,
     ...walletRoutes,
+    ...membershipRoutes,
+    ...vipIntroduceRoutes,
   },
   tagged: { ...courseTagged },
   tabs: [homeTab, classifyTab, questionTab, studyTab, mineTab],

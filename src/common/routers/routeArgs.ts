@@ -92,7 +92,7 @@ export interface RouteArgs {
   '/e_mine_message_center': unknown;
   '/e_mine_message_list': unknown;
   '/e_mine_andr_wallet': undefined;
-  '/e_mine_os_wallet': unknown;
+  '/e_mine_os_wallet': undefined;
   '/e_mine_my_wallet': undefined;
   '/e_mine_get_coin': unknown;
   '/e_mine_wallet_order': undefined;
@@ -118,12 +118,12 @@ export interface RouteArgs {
   '/e_mine_gen_image': unknown;
   '/e_mine_image_result': unknown;
   '/e_mine_care_list': unknown;
-  '/e_mine_vip': unknown;
+  '/e_mine_vip': undefined;
   '/b_course_question': unknown;
   '/b_course_url': unknown;
-  '/e_mine_android_vip': unknown;
+  '/e_mine_android_vip': undefined;
   '/a_main_sale_plan': undefined;
-  '/a_main_vip_introduce': unknown;
+  '/a_main_vip_introduce': undefined;
   '/e_mine_my_service': undefined;
   '/e_mine_default_image': undefined;
   '/e_mine_select_cart_type': unknown;
