@@ -247,6 +247,12 @@ export interface AccessLog {
   sequence: number;
 }
 
+/** A user's student certification as last sent: "state" 1 under review, 2 certified, 3 refused. */
+export interface StudentApplication extends Json {
+  state: number;
+  rejectRemark: string;
+}
+
 /** Every table of the data set; a later feature declares its own here and fills it in a seeder. */
 export interface Db extends Catalog {
   dicts: Record<string, Json[]>;
@@ -307,6 +313,12 @@ export interface Db extends Catalog {
   mails: Mail[];
   favourites: Favourite[];
   accessLogs: AccessLog[];
+  /** user id → the student certification (no entry: never applied) */
+  studentApplications: Record<string, StudentApplication>;
+  /** The eight yearly membership prices ("vipPrice", "studentVipPrice", "jpVipPrice"…). */
+  vipPrices: Record<string, number>;
+  /** store receipt → the user id it was bound to */
+  appleReceipts: Record<string, string>;
 }
 
 type Seeder = (db: Db) => void;
@@ -361,6 +373,9 @@ function fresh(): Db {
     mails: [],
     favourites: [],
     accessLogs: [],
+    studentApplications: {},
+    vipPrices: {},
+    appleReceipts: {},
   };
   for (const s of seeders) s(db);
   return db;
@@ -422,7 +437,8 @@ export function newUser(p: Partial<FakeUser>): FakeUser {
     userRoleId: 1,
     vip: false,
     vipTypeId: 0,
-    vipState: 0,
+    // Never a member (1 member, 2 expired).
+    vipState: 3,
     vipEndTime: '',
     password: '',
     balance: 0,

@@ -24,4 +24,6 @@ interface ImportMetaEnv {
   readonly VITE_OFFLINE_ACCOUNT_HOLDER?: string;
   readonly VITE_OFFLINE_PAYPAY_CODE?: string;
   readonly VITE_OFFLINE_WECHAT_CODE?: string;
+  readonly VITE_IOS_VIP_PRODUCT_ID?: string;
+  readonly VITE_IOS_STUDENT_VIP_PRODUCT_ID?: string;
 }

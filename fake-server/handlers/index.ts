@@ -29,6 +29,7 @@ import { channeluserbandinfoHandlers } from './channeluserbandinfo';
 import { mailreceiveHandlers } from './mailreceive';
 import { userfavHandlers } from './userfav';
 import { useraccesslogHandlers } from './useraccesslog';
+import { uservertifyHandlers } from './uservertify';
 
 /** All operations of the stand-in server, one file per server module (the first path segment after /api/). */
 export const handlers = [
@@ -63,4 +64,5 @@ export const handlers = [
   ...mailreceiveHandlers,
   ...userfavHandlers,
   ...useraccesslogHandlers,
+  ...uservertifyHandlers,
 ];

@@ -1,7 +1,28 @@
 import type { HttpHandler } from 'msw';
 import { db, userOf } from '../db';
 import { needLogin, ok, op, params, refuse, text } from '../envelope';
-import { addBalanceLog, coinCount } from './userorder';
+import { addBalanceLog, coinCount, extendMembership } from './userorder';
+
+/** The coins of the six store packages; their product ids are "20210628KTVELOR" + the coins. */
+export const STORE_COIN_PACKAGES = [28, 42, 131, 180, 271, 432];
+
+/**
+ * The receipt the test store gives a transaction. The stand-in server reads the product from it; a real
+ * receipt is checked with the store by the real server.
+ */
+export function fakeStoreReceipt(transactionId: string, productId: string): string {
+  return `fakestore:${transactionId}:${productId}`;
+}
+
+/** What a receipt bought: coins of a package, the membership, or nothing it knows. */
+function receiptGoods(receipt: string): { coins: number } | 'membership' | null {
+  const m = /^fakestore:[^:]+:(.+)$/.exec(receipt);
+  if (!m) return null;
+  const pack = /^20210628KTVELOR(\d+)$/.exec(m[1]);
+  if (!pack) return 'membership';
+  const coins = Number(pack[1]);
+  return STORE_COIN_PACKAGES.includes(coins) ? { coins } : null;
+}
 
 /** A new long order number, as payment orders have: it travels as text. */
 function orderId(): string {
@@ -51,6 +72,26 @@ export const thirdpayHandlers: HttpHandler[] = [
       order.paid = true;
       u.balance += order.money;
       addBalanceLog(u.id, 1, order.money);
+    }
+    return ok(true);
+  }),
+
+  // A store purchase: its coins are credited, or its membership set, once; the receipt stays with that account.
+  op('post', '/api/thirdpay/v1/verifyAppleOrder', 'form', async ({ request }) => {
+    const u = userOf(request);
+    if (!u) return needLogin();
+    const receipt = text((await params(request)).receipt);
+    const goods = receiptGoods(receipt);
+    if (!goods) return refuse('购买凭证无效');
+    const owner = db.appleReceipts[receipt];
+    if (owner !== undefined && owner !== u.id) return refuse('该购买已绑定其他账号');
+    if (owner === undefined) {
+      db.appleReceipts[receipt] = u.id;
+      if (goods === 'membership') extendMembership(u);
+      else {
+        u.balance += goods.coins;
+        addBalanceLog(u.id, 1, goods.coins);
+      }
     }
     return ok(true);
   }),

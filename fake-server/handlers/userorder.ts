@@ -1,6 +1,6 @@
 import type { HttpHandler } from 'msw';
-import { addSeeder, db, userOf, type BalanceLog } from '../db';
-import { chinaText, extendServices } from './enterprise';
+import { addSeeder, db, newUser, userOf, type BalanceLog, type FakeUser } from '../db';
+import { chinaText, extendServices, yearAfter } from './enterprise';
 import { chinaTime } from '../data/catalog';
 import { answer, failStatus, needLogin, ok, op, page, params, real, refuse, text, type Json } from '../envelope';
 import { hasBought, namedCourse } from './livecourse';
@@ -91,6 +91,60 @@ function amount(v: unknown): number {
   return Number(typeof v === 'string' ? v.replace(/^__real:/, '') : v);
 }
 
+/** The yearly membership prices the server hands out, as real numbers. */
+export const VIP_PRICES: Record<string, number> = {
+  vipPrice: 298,
+  studentVipPrice: 198,
+  jpVipPrice: 5980,
+  jpStudentVipPrice: 3980,
+  iosVipPrice: 328,
+  iosStudentVipPrice: 228,
+  jpIosVipPrice: 6800,
+  jpIosStudentVipPrice: 4800,
+};
+
+/** A certified student pays the student price. */
+export function isCertifiedStudent(userId: string): boolean {
+  return db.studentApplications[userId]?.state === 2;
+}
+
+/** Makes the user a member for a year more: from the current end while still a member, else from now. */
+export function extendMembership(u: FakeUser, now = Date.now()): void {
+  const current = u.vip === true && typeof u.vipEndTime === 'string' ? u.vipEndTime : null;
+  u.vipEndTime = yearAfter(current, now);
+  u.vip = true;
+  u.vipState = 1;
+}
+
+// Accounts of every membership state beside the demo user, who was never a member. Password "demo1234".
+export const MEMBER_ACCOUNTS = { member: '13800138104', expired: '13800138105' } as const;
+addSeeder((d) => {
+  d.vipPrices = { ...VIP_PRICES };
+  const now = Date.now();
+  d.users.push(
+    newUser({
+      userName: '会员用户',
+      phone: MEMBER_ACCOUNTS.member,
+      validMobile: MEMBER_ACCOUNTS.member,
+      password: 'demo1234',
+      balance: 1000,
+      vip: true,
+      vipState: 1,
+      vipEndTime: chinaText(now + 200 * 86400_000),
+    }),
+    newUser({
+      userName: '过期会员',
+      phone: MEMBER_ACCOUNTS.expired,
+      validMobile: MEMBER_ACCOUNTS.expired,
+      password: 'demo1234',
+      balance: 100,
+      vip: false,
+      vipState: 2,
+      vipEndTime: chinaText(now - 30 * 86400_000),
+    }),
+  );
+});
+
 export const userorderHandlers: HttpHandler[] = [
   // The user's own bill, newest first.
   op('post', '/api/userorder/v1/listUserBalanceLog', 'form', async ({ request }) => {
@@ -125,6 +179,33 @@ export const userorderHandlers: HttpHandler[] = [
     });
     return ok(true);
   }),
+  op('get', '/api/userorder/v1/vipPriceInfo', 'query', () =>
+    ok(Object.fromEntries(Object.entries(db.vipPrices).map(([k, v]) => [k, real(v)]))),
+  ),
+
+  // A year of membership for coins, the student price for a certified student; a renewal adds a year.
+  op('post', '/api/userorder/v1/useCoinBuyVip', 'form', async ({ request }) => {
+    const u = userOf(request);
+    if (!u) return needLogin();
+    const agentUserId = text((await params(request)).agentUserId);
+    const price = isCertifiedStudent(u.id) ? db.vipPrices.studentVipPrice : db.vipPrices.vipPrice;
+    if (u.balance < price) return refuse('维币余额不足,请先充值');
+    const now = Date.now();
+    u.balance -= price;
+    extendMembership(u, now);
+    db.orders.push({
+      id: `V${now}${nextOrder++}`,
+      userId: u.id,
+      goodsTypeId: 2,
+      goodsName: 'VIP会员',
+      price,
+      agentUserId,
+      createTime: chinaText(now),
+    });
+    addBalanceLog(u.id, 2, -price, true);
+    return ok(true);
+  }),
+
   op('post', '/api/userorder/v1/useCoinBuyEnterprise', 'form', async ({ request }) => {
     const u = userOf(request);
     if (!u) return needLogin();

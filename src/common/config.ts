@@ -52,4 +52,7 @@ export const AppConfig = {
     /** The customer service's WeChat contact code: an https address, or a bundled picture by default. */
     wechatCode: env.VITE_OFFLINE_WECHAT_CODE || 'assets/images/icons/wechaticon.png',
   },
+  /** App Store product ids of the yearly membership, normal and student. */
+  iosVipProductId: env.VITE_IOS_VIP_PRODUCT_ID || 'com.velorin.app.vip.year',
+  iosStudentVipProductId: env.VITE_IOS_STUDENT_VIP_PRODUCT_ID || 'com.velorin.app.vip.student.year',
 };

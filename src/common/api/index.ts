@@ -28,3 +28,4 @@ export * as channeluserbandinfo from './channeluserbandinfo';
 export * as mailreceive from './mailreceive';
 export * as userfav from './userfav';
 export * as useraccesslog from './useraccesslog';
+export * as uservertify from './uservertify';

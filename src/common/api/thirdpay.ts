@@ -8,3 +8,5 @@ const raw = (r: unknown) => r;
 export const onlineBuyCoin = operation(form('onlineBuyCoin'), asObject);
 /** Asks the server to check an order's payment ("id"). */
 export const queryOrder = operation(form('queryOrder'), raw);
+/** Hands a store purchase's "receipt" to the server, which credits its coins or binds its membership. */
+export const verifyAppleOrder = operation(form('verifyAppleOrder'), raw);

@@ -31,3 +31,7 @@ export const buyCourse = operation(
 );
 /** The user's orders of every kind, a page at a time ("current", "size"). */
 export const listOrderForUser = operation(form('listOrderForUser'), asObject);
+/** The eight yearly membership prices, each a real number (coins, yen, and the store's yuan and yen). */
+export const vipPriceInfo = operation(query('vipPriceInfo'), asObject);
+/** Buys or renews the membership with coins; "agentUserId" names the agent ("" for none). */
+export const useCoinBuyVip = operation(form('useCoinBuyVip'), raw);

@@ -11,6 +11,8 @@ import { routes as myServiceRoutes } from '@/pages/e_Mine/routes.plan';
 import { routes as walletRoutes } from '@/pages/e_Mine/routes.wallet';
 import { routes as incomeRoutes } from '@/pages/e_Mine/routes.income';
 import { routes as personalRoutes } from '@/pages/e_Mine/routes.personal';
+import { routes as membershipRoutes } from '@/pages/e_Mine/routes.membership';
+import { routes as vipIntroduceRoutes } from '@/pages/a_Home/routes.membership';
 import { routes as courseRoutes, tagged as courseTagged } from '@/pages/b_Course/routes';
 import { homeTab } from '@/pages/a_Home/Homebase/tab';
 import { classifyTab } from '@/pages/b_Course/Classifyhome/tab';
@@ -38,6 +40,8 @@ export const features: Features = {
     ...courseRoutes,
     ...incomeRoutes,
     ...personalRoutes,
+    ...membershipRoutes,
+    ...vipIntroduceRoutes,
   },
   tagged: { ...courseTagged },
   tabs: [homeTab, classifyTab, questionTab, studyTab, mineTab],

@@ -97,7 +97,7 @@ export interface RouteArgs {
   /** The kind of messages: 1 system, anything else (2) activity. */
   '/e_mine_message_list': number;
   '/e_mine_andr_wallet': undefined;
-  '/e_mine_os_wallet': unknown;
+  '/e_mine_os_wallet': undefined;
   '/e_mine_my_wallet': undefined;
   '/e_mine_get_coin': undefined;
   '/e_mine_wallet_order': undefined;
@@ -123,12 +123,12 @@ export interface RouteArgs {
   '/e_mine_gen_image': unknown;
   '/e_mine_image_result': unknown;
   '/e_mine_care_list': undefined;
-  '/e_mine_vip': unknown;
+  '/e_mine_vip': undefined;
   '/b_course_question': unknown;
   '/b_course_url': unknown;
-  '/e_mine_android_vip': unknown;
+  '/e_mine_android_vip': undefined;
   '/a_main_sale_plan': undefined;
-  '/a_main_vip_introduce': unknown;
+  '/a_main_vip_introduce': undefined;
   '/e_mine_my_service': undefined;
   '/e_mine_default_image': undefined;
   '/e_mine_select_cart_type': unknown;

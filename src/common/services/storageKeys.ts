@@ -51,4 +51,6 @@ export const storageKeys = {
   searchHistory: new StoredText('historytag'),
   /** Which daily pop-up was already seen today ("yyyy-MM-dd_id"). */
   popupSeen: new StoredText('haveread'),
+  /** A membership bought in the App Store, as JSON {"endTime", "vip", "receipt"}. */
+  iosVip: new StoredText('ios_vip'),
 } as const;

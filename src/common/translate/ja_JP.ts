@@ -12,6 +12,7 @@ import { wallet } from './ja/wallet';
 import { course } from './ja/course';
 import { income } from './ja/income';
 import { personal } from './ja/personal';
+import { membership } from './ja/membership';
 
 // Japanese texts by Chinese key; each feature keeps its own file.
 export const ja_JP: Record<string, string> = Object.assign(
@@ -30,4 +31,5 @@ export const ja_JP: Record<string, string> = Object.assign(
   course,
   income,
   personal,
+  membership,
 );

@@ -173,3 +173,18 @@ export function formTime(text: string | null | undefined): string {
   }
   return `${year4(year)}-${two(month)}-${two(day)}`;
 }
+
+/** The instant (epoch ms) of a server time, or null for a text that is no time. */
+export function serverTimeMs(text: string | null | undefined): number | null {
+  if (!text) return null;
+  return serverInstant(text)?.getTime() ?? null;
+}
+
+/** An instant as the server writes its times: "yyyy-MM-dd HH:mm:ss" in China time. */
+export function chinaTimeText(ms: number): string {
+  const d = new Date(ms + CHINA_OFFSET_MS);
+  return (
+    `${year4(d.getUTCFullYear())}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())} ` +
+    `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`
+  );
+}

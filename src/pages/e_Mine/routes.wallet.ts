@@ -7,6 +7,8 @@ import { MinewalletorderBinding } from './Minewalletorder/binding';
 import { MinewalletorderPage } from './Minewalletorder/view';
 import { OfflinepayBinding } from './Offlinepay/binding';
 import { OfflinepayPage } from './Offlinepay/view';
+import { OswalletBinding } from './Oswallet/binding';
+import { OswalletPage } from './Oswallet/view';
 import { UserruleBinding } from './Userrule/binding';
 import { UserrulePage } from './Userrule/view';
 
@@ -16,4 +18,5 @@ export const routes: RouteModule = {
   '/e_mine_user_rule': { page: UserrulePage, binding: UserruleBinding },
   '/e_mine_andr_wallet': { page: AndrwalletPage, binding: AndrwalletBinding },
   '/e_mine_offline_pay': { page: OfflinepayPage, binding: OfflinepayBinding },
+  '/e_mine_os_wallet': { page: OswalletPage, binding: OswalletBinding },
 };

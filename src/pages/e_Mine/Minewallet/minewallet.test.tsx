@@ -79,22 +79,26 @@ describe('the balance', () => {
 });
 
 describe('the top-up button', () => {
+  // The iOS packages page shows the balance too, so it reads it once itself.
   it.each([
-    ['android', '/e_mine_andr_wallet'],
-    ['ios', '/e_mine_os_wallet'],
-  ] as const)('on %s opens %s and reads the balance again when it closes, whatever it returns', async (os, route) => {
-    Platform.forced = os;
-    mount();
-    await until(() => expect(balanceReads()).toBe(1));
-    fireEvent.click(page().getByTestId('wallet-recharge'));
-    await until(() => expect(Navigator.current?.name).toBe(route));
-    await flush(30);
-    expect(balanceReads()).toBe(1);
-    demoUser().balance = 6000;
-    Navigator.back(os === 'ios' ? true : undefined);
-    await until(() => expect(balanceReads()).toBe(2));
-    await until(() => expect(page().getByTestId('wallet-balance')).toHaveTextContent('6,000.0'));
-  });
+    ['android', '/e_mine_andr_wallet', 0],
+    ['ios', '/e_mine_os_wallet', 1],
+  ] as const)(
+    'on %s opens %s and reads the balance again when it closes, whatever it returns',
+    async (os, route, own) => {
+      Platform.forced = os;
+      mount();
+      await until(() => expect(balanceReads()).toBe(1));
+      fireEvent.click(page().getByTestId('wallet-recharge'));
+      await until(() => expect(Navigator.current?.name).toBe(route));
+      await flush(30);
+      expect(balanceReads()).toBe(1 + own);
+      demoUser().balance = 6000;
+      Navigator.back(os === 'ios' ? true : undefined);
+      await until(() => expect(balanceReads()).toBe(2 + own));
+      await until(() => expect(page().getByTestId('wallet-balance')).toHaveTextContent('6,000.0'));
+    },
+  );
 });
 
 describe('the links and the rules', () => {
