@@ -4,7 +4,6 @@ import { createRoot } from 'react-dom/client';
 import './common/style/AppTheme';
 import { Global } from './global';
 import { MyApp } from './app/MyApp';
-import { installToastRenderer } from './common/services/platform/toastRender';
 import { Navigator } from './common/routers/navigator';
 
 configure({ enforceActions: 'observed' });
@@ -16,7 +15,6 @@ async function main() {
     // The benchmark drives the navigator of the demo build directly.
     (window as unknown as Record<string, unknown>).__demoNavigator = Navigator;
   }
-  installToastRenderer();
   await Global.init();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

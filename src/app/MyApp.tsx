@@ -1,4 +1,5 @@
-import { ConfigProvider } from 'antd-mobile';
+// The kit's provider alone, not the kit: the first screen's script holds none of its screen parts.
+import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import enUS from 'antd-mobile/es/locales/en-US';
 import type { MouseEvent } from 'react';
 import { Navigator } from '../common/routers/navigator';
@@ -20,15 +21,29 @@ export function hideKeyboard(e: MouseEvent) {
 
 let started = false;
 
+/** Settles just after the next frame has been painted, or after a second when no frame comes (a hidden page). */
+export function afterNextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const fallback = setTimeout(resolve, 1000);
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        clearTimeout(fallback);
+        resolve();
+      }, 0),
+    );
+  });
+}
+
 /**
  * Builds the stack once (the route table and the initial route) and subscribes, for the app's life, to
  * the system back and incoming links — before the first screen, so no early back can leave the app.
+ * The other pages start loading once the launch page is painted, so they do not hold it up.
  */
 export function startNavigator() {
   if (started) return;
   started = true;
   Navigator.register(AppPages.routes);
-  void AppPages.load();
+  void AppPages.load(afterNextPaint());
   void Navigator.startWith(INITIAL_ROUTE);
   mirrorBrowserHistory();
   AppLifecycle.onBackButton(() => Navigator.systemBack());
