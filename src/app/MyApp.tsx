@@ -21,16 +21,33 @@ export function hideKeyboard(e: MouseEvent) {
 
 let started = false;
 
-/** Settles just after the next frame has been painted, or after a second when no frame comes (a hidden page). */
-export function afterNextPaint(): Promise<void> {
+/** How long after its second frame the launch page is taken as painted when no paint is reported. */
+const SETTLE_MS = 200;
+
+/**
+ * Settles once the launch page is on screen: when the browser reports a largest paint after this call (the
+ * consent dialog), else a little after two frames (nothing larger than the static launch picture came), at
+ * the latest after a second (a hidden page draws no frame).
+ */
+export function afterFirstPaint(): Promise<void> {
   return new Promise((resolve) => {
-    const fallback = setTimeout(resolve, 1000);
-    requestAnimationFrame(() =>
-      setTimeout(() => {
-        clearTimeout(fallback);
-        resolve();
-      }, 0),
-    );
+    const since = performance.now();
+    let seen: PerformanceObserver | undefined;
+    const done = () => {
+      seen?.disconnect();
+      clearTimeout(latest);
+      resolve();
+    };
+    const latest = setTimeout(done, 1000);
+    try {
+      seen = new PerformanceObserver((list) => {
+        if (list.getEntries().some((e) => e.startTime >= since)) done();
+      });
+      seen.observe({ type: 'largest-contentful-paint' });
+    } catch {
+      // not reported here: the frames decide
+    }
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, SETTLE_MS)));
   });
 }
 
@@ -43,7 +60,7 @@ export function startNavigator() {
   if (started) return;
   started = true;
   Navigator.register(AppPages.routes);
-  void AppPages.load(afterNextPaint());
+  void AppPages.load(afterFirstPaint());
   void Navigator.startWith(INITIAL_ROUTE);
   mirrorBrowserHistory();
   AppLifecycle.onBackButton(() => Navigator.systemBack());
