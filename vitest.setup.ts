@@ -8,6 +8,8 @@ import { configure } from 'mobx';
 import { installToastRenderer } from './src/common/services/platform/toastRender';
 import { EasyLoading } from './src/common/services/overlay';
 import { loadJapanese } from './src/common/translate';
+// Pages tested on their own find every picture, as they do once the route table has loaded.
+import './src/assets/images/all';
 
 configure({ enforceActions: 'observed' });
 // A state change outside an action is a fault here, not a console line.

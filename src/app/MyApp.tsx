@@ -5,6 +5,7 @@ import type { MouseEvent } from 'react';
 import { Navigator } from '../common/routers/navigator';
 import { AppPages, INITIAL_ROUTE } from '../common/routers/AppPages';
 import { AppLifecycle } from '../common/services/platform/app';
+import { loadHashing } from '../common/services/platform/imageCache';
 import { ErrorBoundary } from './ErrorBoundary';
 import { NavigatorHost } from './NavigatorHost';
 import { mirrorBrowserHistory } from './history';
@@ -54,13 +55,17 @@ export function afterFirstPaint(): Promise<void> {
 /**
  * Builds the stack once (the route table and the initial route) and subscribes, for the app's life, to
  * the system back and incoming links — before the first screen, so no early back can leave the app.
- * The other pages start loading once the launch page is painted, so they do not hold it up.
+ * The other pages (and the picture cache's hashing) start loading once the launch page is painted, so they
+ * do not hold it up.
  */
 export function startNavigator() {
   if (started) return;
   started = true;
   Navigator.register(AppPages.routes);
-  void AppPages.load(afterFirstPaint());
+  const painted = afterFirstPaint();
+  void AppPages.load(painted);
+  // Pictures are kept under a hash of their address; the launch banner's is the first.
+  void painted.then(() => loadHashing());
   void Navigator.startWith(INITIAL_ROUTE);
   mirrorBrowserHistory();
   AppLifecycle.onBackButton(() => Navigator.systemBack());

@@ -1,4 +1,6 @@
 // Every feature's pages, loaded apart from the first screen's script (see AppPages.load).
+// First, so that every picture is in the table before any page module runs.
+import '@/assets/images/all';
 import type { ComponentType } from 'react';
 import type { RouteModule, TabBody, TaggedModule } from './types';
 import { NotBuiltPage } from '../widgets/NotBuiltPage';
