@@ -1,7 +1,11 @@
+import { createHash } from 'node:crypto';
 import { defineConfig } from '@playwright/test';
 import type { FoundChromium } from './e2e/chromium';
 
-const port = Number(process.env.E2E_PORT || 4173);
+// Each checkout gets a port of its own, so two checkouts' journeys never test each other's build.
+const port = Number(
+  process.env.E2E_PORT || 4200 + (createHash('md5').update(process.cwd()).digest().readUInt16BE(0) % 700),
+);
 // Set by the global setup; unset while the runner first reads this file, which launches no browser.
 const browser: FoundChromium | undefined = process.env.E2E_CHROMIUM ? JSON.parse(process.env.E2E_CHROMIUM) : undefined;
 
@@ -29,7 +33,9 @@ export default defineConfig({
   webServer: {
     command: 'node e2e/serve.mjs',
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    env: { E2E_PORT: String(port) },
+    // A server already on the port is another run's: refuse it rather than test its build.
+    reuseExistingServer: false,
     timeout: 60000,
   },
 });

@@ -90,8 +90,12 @@ afterEach(() => {
   server.events.removeAllListeners();
 });
 afterAll(async () => {
-  // Toasts render through a root of their own: let it finish before the window goes away.
+  // Toasts render through a root of their own: let it finish before the window goes away (a loaded machine
+  // needs longer than an idle one, so wait for the toast to leave the page, up to a second).
+  EasyLoading.reset();
   Toast.clear();
+  for (let waited = 0; waited < 1000 && document.querySelector('.adm-toast-mask'); waited += 50)
+    await new Promise((r) => setTimeout(r, 50));
   await new Promise((r) => setTimeout(r, 100));
   server.close();
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoot, openApp } from './helpers';
+import { expectRoot, openApp, pullDown } from './helpers';
 
 /** The demo account, signed in from the start (the stand-in server's fixed token). */
 const SIGNED_IN = {
@@ -101,4 +101,44 @@ test('an organisation from the home grid: its tabs switch and one of its courses
   await expect(course).toBeVisible();
   await course.click();
   await expect(route(page, '/b_course_detail')).toBeVisible();
+});
+
+test('a pull-down while a further page is out on the search results repeats no row', async ({ page }) => {
+  // Every page after the first comes 2 s late from the stand-in server.
+  await openApp(page, { query: 'slowpages=2000' });
+  await page.getByTestId('ad-skip').click();
+  await expectRoot(page);
+  await page.getByTestId('main-search').click();
+  const search = route(page, '/a_search');
+  await search.getByTestId('search-field').fill('期');
+  await search.getByTestId('search-action').click();
+
+  const results = route(page, '/a_search_result');
+  const list = results.getByTestId('search-course');
+  const rows = list.getByTestId('course-cell');
+  await expect(rows).toHaveCount(20);
+  const later = () =>
+    page.waitForRequest((r) => r.url().includes('listForTypeQuery') && r.postData()?.includes('current=2') === true);
+
+  // A pull-up asks for page 2; while it is out, a pull-down starts again at page 1.
+  const second = later();
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await second;
+  await list.evaluate((el) => el.scrollTo({ top: 0 }));
+  const first = page.waitForResponse(
+    (r) => r.url().includes('listForTypeQuery') && r.request().postData()?.includes('current=1') === true,
+  );
+  await pullDown(page, rows.first());
+  await first;
+  // The late page 2 belongs to the list before the pull-down: it is dropped.
+  await page.waitForTimeout(2600);
+  await expect(rows).toHaveCount(20);
+
+  const again = later();
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await again;
+  await expect(rows).toHaveCount(40, { timeout: 5000 });
+  const titles = await rows.evaluateAll((l) => l.map((e) => e.textContent));
+  expect(new Set(titles).size).toBe(40);
+  await expect(results.getByRole('tab', { name: '录播课程(40)' })).toBeVisible();
 });

@@ -146,3 +146,24 @@ test('the settings page measures and empties its own temporary cache, never the 
   );
   expect(kept).toBe(true);
 });
+
+test('"修改成功" stays its time while the profile editor reloads behind it', async ({ page }) => {
+  await openApp(page);
+  await openMine(page);
+  await signInFromHeader(page);
+  await mine(page).getByTestId('mine-header').click();
+  await top(page).getByTestId('selfcenter-edit').click();
+  await top(page).getByTestId('edit-name').click();
+  await top(page).getByTestId('edit-value-input').fill('佐藤花子');
+  // Closing the name editor makes the profile editor ask for its labels again.
+  const reload = page.waitForResponse((r) => r.url().includes('/api/dictdata/v1/listAll'));
+  await top(page).getByTestId('edit-value-save').click();
+  const toast = page.locator('.adm-toast-main').getByText('修改成功');
+  await expect(toast).toBeVisible();
+  const shownAt = Date.now();
+  await reload;
+  await expect(top(page).getByTestId('edit-name')).toContainText('佐藤花子');
+  await page.waitForTimeout(Math.max(0, shownAt + 900 - Date.now()));
+  await expect(toast).toBeVisible();
+  await expect(toast).toHaveCount(0, { timeout: 3000 });
+});

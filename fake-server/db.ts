@@ -74,6 +74,58 @@ export interface LatestBuild {
   updateContent?: string;
 }
 
+/** When companies may book interviews with a user, and whether they see the resume at all. */
+export interface ResumeSettings {
+  /** 1 the resume is visible to companies, 2 it is not. */
+  isPublic: number;
+  /** 1 the weekly interview times were saved, 2 never. */
+  isSetWeekTime: number;
+  /** First and last day interviews can be booked ("yyyy-MM-dd HH:mm:ss"), null when no range was set. */
+  subStartTime: string | null;
+  subEndTime: string | null;
+}
+
+/** End times of a user's enterprise services ("yyyy-MM-dd HH:mm:ss", China time); null while not bought. */
+export interface EnterpriseServices {
+  recommendEndTime: string | null;
+  inductionTrainingEndTime: string | null;
+  counselingEndTime: string | null;
+  liveEndTime: string | null;
+  innerSystemEndTime: string | null;
+}
+
+/** One change of a user's coin balance, as the bill lists it. */
+export interface BalanceLog {
+  id: string;
+  userId: string;
+  /** 1 top-up, 2 purchase, 3 refund of goods, anything else refund of a top-up. */
+  targetType: number;
+  addBalance: number;
+  /** The server writes the amount as a real number (-30.0), not as an integer. */
+  writtenReal: boolean;
+  /** China time. */
+  createTime: string;
+}
+
+/** A coin top-up through a payment app. */
+export interface CoinOrder {
+  id: string;
+  userId: string;
+  money: number;
+  /** 1 WeChat Pay, 2 Alipay. */
+  payPlatformType: number;
+  paid: boolean;
+}
+
+/** An offline top-up in yen, waiting for the transfer. */
+export interface YenOrder {
+  id: string;
+  userId: string;
+  coinAmount: number;
+  yen: number;
+  state: 'pending';
+}
+
 /** Every table of the data set; a later feature declares its own here and fills it in a seeder. */
 export interface Db extends Catalog {
   dicts: Record<string, Json[]>;
@@ -100,6 +152,23 @@ export interface Db extends Catalog {
   /** Which pop-up kind ("codeType") the server hands out; none by default. */
   indexPopupKind: number | null;
   latestBuild: LatestBuild;
+  /** user id → the online resume, as the server sends it */
+  resumes: Record<string, Json>;
+  /** user id → availability and visibility of the resume */
+  resumeSettings: Record<string, ResumeSettings>;
+  /** user id → attachment resumes (PDF files) */
+  resumeAttachments: Record<string, Json[]>;
+  /** user id → the enterprise services bought (no entry: none) */
+  enterpriseServices: Record<string, EnterpriseServices>;
+  /** Every user's orders, oldest first ("userId", "goodsTypeId", "price", "createTime"…). */
+  orders: Json[];
+  /** Companies' contact records sent by the enterprise forms, oldest first. */
+  potentialUsers: Json[];
+  balanceLogs: BalanceLog[];
+  coinOrders: CoinOrder[];
+  yenOrders: YenOrder[];
+  /** Yen per yuan. */
+  jpyRate: number;
 }
 
 type Seeder = (db: Db) => void;
@@ -131,6 +200,16 @@ function fresh(): Db {
     indexPopupKind: null,
     // The browser build's own number is 1, so no update dialog unless asked for.
     latestBuild: { buildVersion: 1, version: '1.0.0', updateContent: '修复已知问题' },
+    resumes: {},
+    resumeSettings: {},
+    resumeAttachments: {},
+    enterpriseServices: {},
+    orders: [],
+    potentialUsers: [],
+    balanceLogs: [],
+    coinOrders: [],
+    yenOrders: [],
+    jpyRate: 20.01,
   };
   for (const s of seeders) s(db);
   return db;

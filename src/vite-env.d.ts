@@ -11,4 +11,17 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_WECHAT_ID?: string;
   readonly VITE_CONTACT_EMAIL?: string;
   readonly VITE_APP_STORE_URL?: string;
+  readonly VITE_ENTERPRISE_APP_STORE_URL?: string;
+  readonly VITE_SALE_PLAN_ARTICLE_URL?: string;
+  readonly VITE_PARTNER_ARTICLE_URL?: string;
+  readonly VITE_PARTNER_NAME?: string;
+  readonly VITE_PARTNER_LINE_1?: string;
+  readonly VITE_PARTNER_LINE_2?: string;
+  readonly VITE_OFFLINE_BANK_NAME?: string;
+  readonly VITE_OFFLINE_BRANCH_NUMBER?: string;
+  readonly VITE_OFFLINE_BRANCH_NAME?: string;
+  readonly VITE_OFFLINE_ACCOUNT_NUMBER?: string;
+  readonly VITE_OFFLINE_ACCOUNT_HOLDER?: string;
+  readonly VITE_OFFLINE_PAYPAY_CODE?: string;
+  readonly VITE_OFFLINE_WECHAT_CODE?: string;
 }

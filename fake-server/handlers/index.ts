@@ -11,10 +11,16 @@ import { mechanismHandlers } from './mechanism';
 import { newuserHandlers } from './newuser';
 import { ossHandlers } from './oss';
 import { sharecodeHandlers } from './sharecode';
+import { thirdpayHandlers } from './thirdpay';
 import { useractionlogHandlers } from './useractionlog';
 import { userinfoHandlers } from './userinfo';
 import { userinfoteacherHandlers } from './userinfoteacher';
+import { userorderHandlers } from './userorder';
 import { velorinhotwordHandlers } from './velorinhotword';
+import { resumeHandlers } from './resume';
+import { enterpriseappHandlers } from './enterpriseapp';
+import { enterpriseHandlers } from './enterprise';
+import { potentialuserHandlers } from './potentialuser';
 
 /** All operations of the stand-in server, one file per server module (the first path segment after /api/). */
 export const handlers = [
@@ -31,8 +37,14 @@ export const handlers = [
   ...newuserHandlers,
   ...ossHandlers,
   ...sharecodeHandlers,
+  ...thirdpayHandlers,
   ...useractionlogHandlers,
   ...userinfoHandlers,
   ...userinfoteacherHandlers,
+  ...userorderHandlers,
   ...velorinhotwordHandlers,
+  ...resumeHandlers,
+  ...enterpriseappHandlers,
+  ...enterpriseHandlers,
+  ...potentialuserHandlers,
 ];

@@ -1,5 +1,6 @@
-import type { HttpHandler } from 'msw';
+import { delay, type HttpHandler } from 'msw';
 import { addSeeder, db } from '../db';
+import { demoSwitch } from '../data/demoSwitch';
 import { generatedCourses } from '../data/moreCourses';
 import { byMember, byQueryType, byTitle, hasType, listed, param } from '../data/query';
 import { ok, op, page, params, refuse, text, type Json } from '../envelope';
@@ -85,6 +86,9 @@ export const livecourseHandlers: HttpHandler[] = [
 
   op('post', '/api/livecourse/v1/listForTypeQuery', 'form', async ({ request }) => {
     const p = await params(request);
+    // A demo switch for answers that come late ("?slowpages=1500"): pages after the first wait that long.
+    const slow = Number(demoSwitch('slowpages'));
+    if (slow > 0 && Number(p.current) > 1) await delay(slow);
     return ok(page(courseQuery(p).map(listed), p.current, p.size));
   }),
 ];

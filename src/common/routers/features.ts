@@ -11,6 +11,10 @@ import { routes as accountRoutes } from '@/pages/e_Mine/routes.account';
 import { routes as homeRoutes } from '@/pages/a_Home/routes.home';
 import { routes as discoveryRoutes } from '@/pages/a_Home/routes.discovery';
 import { routes as newcomerRoutes } from '@/pages/a_Home/routes.newcomer';
+import { routes as resumeRoutes } from '@/pages/e_Mine/routes.resume';
+import { routes as planRoutes } from '@/pages/a_Home/routes.plan';
+import { routes as myServiceRoutes } from '@/pages/e_Mine/routes.plan';
+import { routes as walletRoutes } from '@/pages/e_Mine/routes.wallet';
 import { tagged as courseTagged } from '@/pages/b_Course/routes';
 import { homeTab } from '@/pages/a_Home/Homebase/tab';
 import { classifyTab } from '@/pages/b_Course/Classifyhome/tab';
@@ -29,7 +33,17 @@ export interface Features {
 }
 
 export const features: Features = {
-  routes: { ...loginRoutes, ...accountRoutes, ...homeRoutes, ...discoveryRoutes, ...newcomerRoutes },
+  routes: {
+    ...loginRoutes,
+    ...accountRoutes,
+    ...homeRoutes,
+    ...discoveryRoutes,
+    ...newcomerRoutes,
+    ...resumeRoutes,
+    ...planRoutes,
+    ...myServiceRoutes,
+    ...walletRoutes,
+  },
   tagged: { ...courseTagged },
   tabs: [homeTab, classifyTab, questionTab, studyTab, mineTab],
   shell: { ...rootRoutes, ...webRoutes },

@@ -15,6 +15,23 @@ export interface WebPageArg {
   data: Json;
 }
 
+/** A resume entry editor: a new entry, or the entry to change under "pre". */
+export type ResumeEntryArg = { type: 'add' } | { type: 'change'; pre: Json };
+/** The enterprise plan's checkout: the ticked services in row order and the bundle price, in coins. */
+export interface PlanCheckoutArg {
+  titles: string[];
+  /** Row numbers, 1 to 5. */
+  values: number[];
+  sale: number;
+  /** Before the discount. */
+  total: number;
+}
+
+/** The enterprise forms' picker: "size" lists the company sizes, anything else the contact person's jobs. */
+export interface PlanPickerArg {
+  type: string;
+}
+
 export interface RouteArgs {
   '/h_root_tab_bar': undefined;
   '/g_wel_come_welcome': undefined;
@@ -74,13 +91,14 @@ export interface RouteArgs {
   '/e_mine_gift_center_exchange': unknown;
   '/e_mine_message_center': unknown;
   '/e_mine_message_list': unknown;
-  '/e_mine_andr_wallet': unknown;
+  '/e_mine_andr_wallet': undefined;
   '/e_mine_os_wallet': unknown;
-  '/e_mine_my_wallet': unknown;
+  '/e_mine_my_wallet': undefined;
   '/e_mine_get_coin': unknown;
-  '/e_mine_wallet_order': unknown;
-  '/e_mine_user_rule': unknown;
-  '/e_mine_offline_pay': unknown;
+  '/e_mine_wallet_order': undefined;
+  '/e_mine_user_rule': undefined;
+  /** The number of coins ordered in yen (at least 1). */
+  '/e_mine_offline_pay': number;
   '/e_mine_get_coin_rule': unknown;
   '/e_mine_sub_get_coin_record': unknown;
   '/e_mine_get_coin_record': unknown;
@@ -104,9 +122,9 @@ export interface RouteArgs {
   '/b_course_question': unknown;
   '/b_course_url': unknown;
   '/e_mine_android_vip': unknown;
-  '/a_main_sale_plan': unknown;
+  '/a_main_sale_plan': undefined;
   '/a_main_vip_introduce': unknown;
-  '/e_mine_my_service': unknown;
+  '/e_mine_my_service': undefined;
   '/e_mine_default_image': undefined;
   '/e_mine_select_cart_type': unknown;
   '/a_main_new_user': undefined;
@@ -116,31 +134,35 @@ export interface RouteArgs {
   '/a_main_train_course_select': string;
   '/e_mine_point_meeting': unknown;
   '/e_mine_meeting_detail': unknown;
-  '/a_main_fly_plan': unknown;
-  '/a_main_fly_plan_vip': unknown;
-  '/a_main_fly_plan_need': unknown;
-  '/a_main_fly_plan_server': unknown;
-  '/a_main_fly_plan_selectvalue': unknown;
-  '/a_main_fly_plan_pay': unknown;
-  '/a_main_fly_plan_paysuccess': unknown;
+  '/a_main_fly_plan': undefined;
+  '/a_main_fly_plan_vip': undefined;
+  '/a_main_fly_plan_need': undefined;
+  '/a_main_fly_plan_server': undefined;
+  '/a_main_fly_plan_selectvalue': PlanPickerArg;
+  '/a_main_fly_plan_pay': PlanCheckoutArg;
+  '/a_main_fly_plan_paysuccess': undefined;
   /** type 1 a course, 2 a question set. */
   '/aMainalert': { type: 1 | 2; id: string };
   /** The pop-up record naming the offer. */
   '/aMainVip': Json;
   '/newPerson': undefined;
-  '/mineresume': unknown;
-  '/onlineresume': unknown;
-  '/resumeuserinfo': unknown;
-  '/resumeedittext': unknown;
-  '/addwantjob': unknown;
-  '/addwork': unknown;
-  '/addproject': unknown;
-  '/addeducation': unknown;
-  '/addcert': unknown;
-  '/selectyon': unknown;
-  '/pdflist': unknown;
-  '/resumesettime': unknown;
-  '/resumesetday': unknown;
+  '/mineresume': undefined;
+  '/onlineresume': undefined;
+  '/resumeuserinfo': undefined;
+  /** type: which resume field (1 to 13); pre: its current text. */
+  '/resumeedittext': { type: number; pre: string | null };
+  /** A job expectation travels under "value". */
+  '/addwantjob': { type: 'add' } | { type: 'change'; value: Json };
+  '/addwork': ResumeEntryArg;
+  '/addproject': ResumeEntryArg;
+  '/addeducation': ResumeEntryArg;
+  /** The certificates chosen so far (the resume's "certVoList"), or null. */
+  '/addcert': unknown[] | null;
+  '/selectyon': undefined;
+  '/pdflist': undefined;
+  '/resumesettime': { type: 'add' | 'change' };
+  /** In change mode the hub's whole summary record ("subStartTime", "subEndTime"). */
+  '/resumesetday': { type: 'add' } | { type: 'change'; value: Json };
   '/resumepdfgen': unknown;
   '/pdfview': unknown;
 }

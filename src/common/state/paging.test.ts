@@ -5,7 +5,8 @@ import { EasyLoading } from '@/common/services/overlay';
 import { listMechanisms } from '@/common/api/mechanism';
 import { API } from '@/test/api';
 import { bootServices, recordRequests, type Sent } from '@/test/boot';
-import { Paging, pageItems, type PageRequest } from './paging';
+import type { Outcome } from '@/common/api/operation';
+import { ANSWER_WAIT_MS, Paging, pageItems, type PageRequest } from './paging';
 
 let sent: Sent[];
 /** What the stand-in answers, by page number; a function answers every page. */
@@ -32,12 +33,12 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('Paging', () => {
   it.each([
-    ['items', 'more', () => ok(items(1, 9)), 3, false],
-    ['an empty page', 'end', () => ok([]), 2, true],
-    ['"status" 500 where it is checked', 'none', () => ok(items(1), 500), 2, false],
-    ['a refusal', 'none', () => HttpResponse.json({ code: 500, message: 'x' }), 2, false],
-    ['a transport failure', 'none', () => new HttpResponse('x', { status: 500 }), 2, false],
-  ])('a later page with %s gives "%s"; the page number stays raised', async (_n, outcome, reply, length, ended) => {
+    ['items', 'more', () => ok(items(1, 9)), 3, false, 2],
+    ['an empty page', 'end', () => ok([]), 2, true, 2],
+    ['"status" 500 where it is checked', 'none', () => ok(items(1), 500), 2, false, 1],
+    ['a refusal', 'none', () => HttpResponse.json({ code: 500, message: 'x' }), 2, false, 1],
+    ['a transport failure', 'none', () => new HttpResponse('x', { status: 500 }), 2, false, 1],
+  ])('a later page with %s gives "%s"', async (_n, outcome, reply, length, ended, pageAfter) => {
     const p = new Paging();
     await p.load(true, req());
     answer = reply;
@@ -45,7 +46,8 @@ describe('Paging', () => {
     expect(await p.load(false, req({ checkStatus: true }))).toBe(outcome);
     expect(Date.now() - started).toBeLessThan(2000); // a refusal releases the load at once
     expect(p.list).toHaveLength(length);
-    expect(p.page).toBe(2);
+    // Only a page that got an accepted answer keeps its number; a failed one is asked for again.
+    expect(p.page).toBe(pageAfter);
     expect(p.ended).toBe(ended);
     expect(vi.mocked(EasyLoading.showError).mock.calls.filter((c) => c[0] === '暂无更多数据')).toHaveLength(
       ended ? 1 : 0,
@@ -78,6 +80,93 @@ describe('Paging', () => {
     await p.load(true, req({ onList }));
     await p.load(false, req({ onList }));
     expect(onList).toHaveBeenCalledTimes(1);
+  });
+
+  it('the pull-up after a failed page asks for that page again; after an empty page, for the next one', async () => {
+    const p = new Paging();
+    await p.load(true, req({ checkStatus: true }));
+    answer = () => HttpResponse.error();
+    await p.load(false, req({ checkStatus: true }));
+    answer = (page) => (page === 2 ? ok(items(2, 10)) : ok([]));
+    expect(await p.load(false, req({ checkStatus: true }))).toBe('more');
+    expect(await p.load(false, req({ checkStatus: true }))).toBe('end');
+    await p.load(false, req({ checkStatus: true }));
+    expect(sent.map((s) => new URLSearchParams(s.body).get('current'))).toEqual(['1', '2', '2', '3', '4']);
+    expect(p.list.map((x) => x.id)).toEqual(['0', '1', '10', '11']);
+  });
+
+  it('"status" 500 where it is not checked is an accepted page', async () => {
+    const p = new Paging();
+    await p.load(true, req());
+    answer = () => ok(items(1, 7), 500);
+    expect(await p.load(false, req())).toBe('more');
+    expect(p.page).toBe(2);
+  });
+
+  it('an answer dropped as no longer wanted keeps the page number raised', async () => {
+    const p = new Paging();
+    await p.load(true, req());
+    answer = () => ok(items(1, 7));
+    expect(await p.load(false, req({ stillWanted: () => false }))).toBe('none');
+    expect([p.page, p.list.length]).toEqual([2, 2]);
+  });
+
+  describe('an answer that does not come in time', () => {
+    /** An operation whose answers the test hands in itself. */
+    function heldOp() {
+      const out: Array<(o: Outcome<unknown>) => void> = [];
+      const op = Object.assign(
+        (_p: unknown, done?: (o: Outcome<unknown>) => void) => {
+          if (done) out.push(done);
+        },
+        { spec: listMechanisms.spec },
+      ) as unknown as PageRequest['op'];
+      return { op, out };
+    }
+    const page = (list: unknown[]): Outcome<unknown> => ({ kind: 'ok', result: { list }, message: '', answer: {} });
+
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    it('releases the load, gives the page back and drops the late answer', async () => {
+      const { op, out } = heldOp();
+      const p = new Paging();
+      const first = p.load(true, (current) => ({ op, params: { current } }));
+      out[0](page(items(2)));
+      await first;
+      const late = p.load(false, (current) => ({ op, params: { current } }));
+      await vi.advanceTimersByTimeAsync(ANSWER_WAIT_MS - 1);
+      expect(p.page).toBe(2);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await late).toBe('none');
+      expect(p.page).toBe(1);
+      out[1](page(items(2, 10)));
+      expect(p.list.map((x) => x.id)).toEqual(['0', '1']);
+      const again = p.load(false, (current) => ({ op, params: { current } }));
+      expect(p.page).toBe(2);
+      out[2](page(items(2, 10)));
+      expect(await again).toBe('more');
+      expect(p.list.map((x) => x.id)).toEqual(['0', '1', '10', '11']);
+    });
+
+    it.each([
+      ['a pull-down', true, 1],
+      ['another load-more', false, 3],
+    ])('keeps the page number when %s has started since', async (_n, refresh, asked) => {
+      const { op, out } = heldOp();
+      const ask = (current: number): PageRequest => ({ op, params: { current } });
+      const p = new Paging();
+      const first = p.load(true, ask);
+      out[0](page(items(2)));
+      await first;
+      const lost = p.load(false, ask);
+      const other = p.load(refresh, ask);
+      out[2](page(items(1, 20)));
+      await other;
+      await vi.advanceTimersByTimeAsync(ANSWER_WAIT_MS);
+      expect(await lost).toBe('none');
+      expect(p.page).toBe(asked);
+    });
   });
 
   it('asks nothing and changes nothing when there is nothing to ask', async () => {

@@ -1,5 +1,6 @@
 // Paged lists: "current" counts from 1. Page 1 replaces the list, a later page appends to it; an empty
-// later page keeps the list, says "暂无更多数据" and leaves the page number raised.
+// later page keeps the list, says "暂无更多数据" and leaves the page number raised. A later page that got
+// no accepted answer gives its number back, so the next pull-up asks for it again.
 import { makeState } from '@/common/get/state';
 import type { Operation, Outcome } from '@/common/api/operation';
 import type { Params } from '@/common/services/DioManager';
@@ -50,6 +51,8 @@ export class Paging {
   generation = 0;
   /** The last later page was empty: the list shows its end. */
   ended = false;
+  /** Counts every load started, so a failed one knows whether another has started since. */
+  private loads = 0;
 
   constructor() {
     makeState(this);
@@ -69,21 +72,36 @@ export class Paging {
       this.ended = false;
     }
     const generation = this.generation;
+    const load = ++this.loads;
     return new Promise((resolve) => {
-      const timer = setTimeout(() => resolve('none'), ANSWER_WAIT_MS);
+      let released = false;
+      const timer = setTimeout(() => {
+        // No answer in time: the load ends here, and an answer arriving later is dropped.
+        released = true;
+        if (generation === this.generation) this.giveBack(refresh, load);
+        resolve('none');
+      }, ANSWER_WAIT_MS);
       r.op(r.params, (o) => {
+        if (released) return;
         clearTimeout(timer);
         // A page asked for before the latest refresh belongs to a list no longer shown.
         if (generation !== this.generation) return resolve('none');
-        resolve(this.take(refresh, r, o));
+        resolve(this.take(refresh, r, o, load));
       });
     });
   }
 
-  private take(refresh: boolean, r: PageRequest, o: Outcome<unknown>): LoadOutcome {
+  /** A later page without an accepted answer is asked for again next time, unless another load has started since. */
+  private giveBack(refresh: boolean, load: number): void {
+    if (!refresh && load === this.loads && this.page > 1) this.page--;
+  }
+
+  private take(refresh: boolean, r: PageRequest, o: Outcome<unknown>, load: number): LoadOutcome {
     if (o.kind === 'failed') debugPrint('page', o.error);
-    if (o.kind === 'failed' || o.kind === 'refused') return 'none';
-    if (r.checkStatus && o.kind === 'status') return 'none';
+    if (o.kind === 'failed' || o.kind === 'refused' || (r.checkStatus && o.kind === 'status')) {
+      this.giveBack(refresh, load);
+      return 'none';
+    }
     if (r.stillWanted && !r.stillWanted()) return 'none';
     r.onResult?.(o.result);
     const items = pageItems(o.result);
@@ -102,6 +120,7 @@ export class Paging {
   /** Empties the list and starts again at page 1 (answers still out are dropped). */
   clear(): void {
     this.generation++;
+    this.loads++;
     this.list = [];
     this.page = 1;
     this.ended = false;

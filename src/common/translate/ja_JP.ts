@@ -6,6 +6,9 @@ import { home } from './ja/home';
 import { discovery } from './ja/discovery';
 import { newcomer } from './ja/newcomer';
 import { links } from './ja/links';
+import { resume } from './ja/resume';
+import { plan } from './ja/plan';
+import { wallet } from './ja/wallet';
 
 // Japanese texts by Chinese key; each feature keeps its own file.
 export const ja_JP: Record<string, string> = Object.assign(
@@ -18,4 +21,7 @@ export const ja_JP: Record<string, string> = Object.assign(
   discovery,
   newcomer,
   links,
+  resume,
+  plan,
+  wallet,
 );

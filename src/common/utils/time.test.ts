@@ -8,6 +8,7 @@ import {
   isoDateFormat,
   subTime,
   totalSecond,
+  writtenYearMonth,
 } from './time';
 
 // Japan time (UTC+9, no summer time); time.tz.test.ts repeats the conversions west of China.
@@ -55,6 +56,20 @@ describe('TimeChange and TimeChangeWithYear in Japan time', () => {
   });
 });
 
+describe('writtenYearMonth in Japan time', () => {
+  it.each([
+    ['2019-09-01 00:00:00', '2019.09'],
+    // the last hour of a month in China time is already the next month here; the month stays as written
+    ['2023-12-31 23:30:00', '2023.12'],
+    ['2024-02-29', '2024.02'],
+    ['2023-1-5 8:05:09', '2023.01'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+    ['abc', 'abc'],
+  ])('%j → %j', (text, out) => expect(writtenYearMonth(text)).toBe(out));
+});
+
 describe('formatBirthday', () => {
   it.each([
     ['1990-05-01 00:00:00', '1990-05-01'],
@@ -67,16 +82,26 @@ describe('formatBirthday', () => {
 describe('subTime', () => {
   const now = new Date(2024, 5, 15, 12, 0, 0);
   it.each([
-    ['2014-06-18', '9'], // 3650 days back
-    ['2014-06-17', '10'], // 3651 days back
-    ['2014-06-17 00:00:00', '10'],
-    ['2023-06-16', '0'], // 365 days
-    ['2023-06-15', '1'], // 366 days
-    ['2024-06-15', '0'], // born today: no negative age
-    ['2024-06-16', '0'],
+    ['1990-06-16 00:00:00', '33'], // the day before the birthday
+    ['1990-06-15 00:00:00', '34'], // on it
+    ['1990-06-14 00:00:00', '34'], // the day after
+    ['1990-06-15 23:59:59', '34'], // the time of day plays no part
+    ['1990-07-01', '33'],
+    ['2023-06-16', '0'],
+    ['2023-06-15', '1'],
+    ['2024-06-15', '0'], // born today
+    ['2024-06-16', '0'], // a date still to come gives no negative age
     ['', ''],
+    [null, ''],
     ['abc', ''],
-  ])('%j → %j', (text, age) => expect(subTime(text, now)).toBe(age));
+  ])('%j on 2024-06-15 → %j', (text, age) => expect(subTime(text, now)).toBe(age));
+
+  it.each([
+    [new Date(2023, 1, 28, 23, 59), '22'],
+    [new Date(2023, 2, 1, 0, 1), '23'], // a common year: completed on 1 March
+    [new Date(2024, 1, 28, 12), '23'],
+    [new Date(2024, 1, 29, 0, 1), '24'], // a leap year: on the day itself
+  ])('born 2000-02-29, on %s → %j', (day, age) => expect(subTime('2000-02-29 00:00:00', day)).toBe(age));
 });
 
 describe('clock texts', () => {

@@ -82,6 +82,17 @@ export function TimeChangeWithYear(text: string | null | undefined): string {
   return `${year4(d.getFullYear())}.${two(d.getMonth() + 1)}`;
 }
 
+/**
+ * "yyyy.MM" of a date or date-time text as written, with no zone conversion (the calendar month the resume
+ * editors show); "" stays "", a text that is no time comes back unchanged.
+ */
+export function writtenYearMonth(text: string | null | undefined): string {
+  if (!text) return '';
+  const t = parseWallTime(text);
+  if (!t) return text;
+  return `${year4(t.year)}.${two(t.month)}`;
+}
+
 /** The date part of a date-time text: everything before the first blank (the whole text without one). */
 export function formatBirthday(text: string | null | undefined): string {
   if (!text) return '';
@@ -90,17 +101,18 @@ export function formatBirthday(text: string | null | undefined): string {
 }
 
 /**
- * Age in years of a date read in the local zone: whole days to `now`, divided by 365, raised to the next
- * whole number, minus 1. A date that is no date gives "" (no age is known); a date today or in the
- * future gives "0" rather than a negative age.
+ * Age in whole years of a date as written (its calendar day, whatever the zone): the birthdays completed by
+ * the local calendar day of `now`. A 29 February birthday is completed on 1 March in a common year. A
+ * text that is no date gives "" (no age is known); a date today or in the future gives "0".
  */
 export function subTime(text: string | null | undefined, now: Date = new Date()): string {
   if (!text) return '';
   const t = parseWallTime(text);
   if (!t) return '';
-  const then = new Date(t.year, t.month - 1, t.day, t.hour, t.minute, t.second);
-  const days = Math.trunc((now.getTime() - then.getTime()) / 86400000);
-  return String(Math.max(0, Math.ceil(days / 365) - 1));
+  const month = now.getMonth() + 1;
+  const day = now.getDate();
+  const before = month < t.month || (month === t.month && day < t.day);
+  return String(Math.max(0, now.getFullYear() - t.year - (before ? 1 : 0)));
 }
 
 /** Two digits for 0-9, the plain number above. */

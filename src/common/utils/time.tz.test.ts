@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TimeChange, TimeChangeWithYear, isoDateFormat } from './time';
+import { TimeChange, TimeChangeWithYear, isoDateFormat, subTime, writtenYearMonth } from './time';
 
 // New York: west of China and with summer time. Each test file runs in its own worker process, and Node
 // applies a TZ assignment at once; the first test proves it took effect.
@@ -46,5 +46,24 @@ describe('isoDateFormat in New York time', () => {
   ])('%s → %j', (date, out) => {
     expect(isoDateFormat(date)).toBe(out);
     expect(date.toISOString().slice(0, 10)).not.toBe(out);
+  });
+});
+
+describe('dates as written in New York time', () => {
+  it.each([
+    // TimeChangeWithYear would give the month before for each of these
+    ['2019-09-01 00:00:00', '2019.09'],
+    ['2024-01-01 05:00:00', '2024.01'],
+    ['2024-03-01 08:00:00', '2024.03'],
+    ['2019-09-01', '2019.09'],
+  ])('writtenYearMonth(%j) → %j', (text, out) => {
+    expect(writtenYearMonth(text)).toBe(out);
+    expect(TimeChangeWithYear(text)).not.toBe(out);
+  });
+
+  it('counts an age from the birthday as written', () => {
+    // In New York time this birthday falls on the 14th; as written it is the 15th, still to come.
+    expect(subTime('1990-06-15 05:00:00', new Date(2024, 5, 14, 20, 0))).toBe('33');
+    expect(subTime('1990-06-15 05:00:00', new Date(2024, 5, 15, 0, 0))).toBe('34');
   });
 });

@@ -82,6 +82,6 @@ describe('BuyButton', () => {
     setLocale('ja_JP');
     b.user.userVip = true;
     render(<BuyButton data={item(4)} onBuy={() => {}} />);
-    expect(flat(screen.getByTestId('buy-button'))).toBe('期間限定割引900.0Vコイン1500Vコイン今すぐ購入する');
+    expect(flat(screen.getByTestId('buy-button'))).toBe('期間限定割引900.0VL1500VL今すぐ購入する');
   });
 });

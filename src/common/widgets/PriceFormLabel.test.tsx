@@ -86,6 +86,6 @@ describe('priceFormLabel', () => {
     const { container } = render(
       <PriceFormLabel data={item('{"discountType":3,"normalPrice":2000,"salePrice":1500}')} />,
     );
-    expect(flat(container)).toBe('会員価格1,500.0Vコイン2,000.0Vコイン');
+    expect(flat(container)).toBe('会員価格1,500.0VL2,000.0VL');
   });
 });

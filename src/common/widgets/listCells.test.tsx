@@ -72,14 +72,9 @@ describe('catalogue rows', () => {
       'recorded',
       <CourseListCell key="a" data={COURSE} />,
       '中文4.5Java入门王老师1,500.0维币321人已订购',
-      '中国語4.5Java入门王老师1,500.0Vコイン321人が購入済み',
+      '中国語4.5Java入门王老师1,500.0VL321人が購入済み',
     ],
-    [
-      'live',
-      <CourseListCellLiving key="b" data={COURSE} />,
-      '中文',
-      '中国語4.5Java入门王老师1,500.0Vコイン321人が購入済み',
-    ],
+    ['live', <CourseListCellLiving key="b" data={COURSE} />, '中文', '中国語4.5Java入门王老师1,500.0VL321人が購入済み'],
   ])('the %s row follows a language switch while it is shown', (_, row, zh, ja) => {
     render(row);
     const cell = screen.getByTestId(/cell$/);

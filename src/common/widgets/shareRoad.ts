@@ -11,7 +11,7 @@ import { Platform } from '../services/platform/platform';
 import { storageKeys } from '../services/storageKeys';
 import { UserStore } from '../store/UserStore';
 import { loginAction } from '../store/loginAction';
-import { asObject, str, whole, type Json } from '../utils/json';
+import { asObject, isObject, str, whole, type Json } from '../utils/json';
 import { showInviteDialog, type InviteForm } from './InviteDialog';
 
 export interface ShareRoad {
@@ -57,6 +57,11 @@ export async function offerVip(road: ShareRoad, agent: string): Promise<void> {
   showInviteDialog('vip', undefined, openVipPage);
 }
 
+/** A linked record the dialog can show: an object with an id, as a share code's record must be. */
+function shownRecord(v: unknown): Json | null {
+  return isObject(v) && str(v.id) !== '' ? v : null;
+}
+
 /** A share code's course or question set: the agent is recorded under the record's id before it shows. */
 async function offerCodeItem(goods: Goods, record: Json, agent: string): Promise<void> {
   const id = str(record.id);
@@ -92,14 +97,16 @@ export async function offerLinkedItem(goods: Goods, id: string, agent: string): 
   if (agent) await saveDelegate(id, agent);
   if (goods === 'course') {
     getCourse({ id }, (o) => {
-      // Neither "status" nor a missing record is looked at for a course: every accepted answer shows it.
-      if (o.kind === 'ok' || o.kind === 'status') offerItem(LINK_ROAD, 'course', asObject(o.result), id);
+      // "status" is not looked at for a course; an answer without a record has nothing to show.
+      const record = o.kind === 'ok' || o.kind === 'status' ? shownRecord(o.result) : null;
+      if (record) offerItem(LINK_ROAD, 'course', record, id);
       else if (o.kind === 'failed') debugPrint('course link', o.error);
     });
     return;
   }
   getExercise({ id }, (o) => {
-    if (o.kind === 'ok') offerItem(LINK_ROAD, 'set', asObject(o.result), id);
+    const record = o.kind === 'ok' ? shownRecord(o.result) : null;
+    if (record) offerItem(LINK_ROAD, 'set', record, id);
     else if (o.kind === 'failed') debugPrint('question-set link', o.error);
   });
 }

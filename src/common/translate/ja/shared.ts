@@ -1,6 +1,6 @@
 // Japanese texts of the shared screen parts, share codes and links.
 export const shared: Record<string, string> = {
-  维币: 'Vコイン',
+  维币: 'VL',
   团购: 'グループ購入',
   开通VIP: 'VIPに加入',
   加入学习中心: '学習センターに追加',

@@ -50,7 +50,7 @@ describe('in-app web page', () => {
     expect(Navigator.current?.name).toBe('/h_root_tab_bar');
   });
 
-  it.each([['root'], ['other'], [undefined]])('with "page" %j its back arrow ends on the root page', (page) => {
+  it.each([['root'], ['other'], [undefined]])('with "page" %j its back arrow leaves only the root page', (page) => {
     render(<NavigatorHost />);
     act(() => void Navigator.offAllNamed('/a_activity_detail', { page: 'normal', data: {} }));
     // An argument that names no kind of page (as a link may carry) is read like "root".
@@ -58,7 +58,7 @@ describe('in-app web page', () => {
     act(() => void Navigator.toNamed('/a_activity_detail', arg));
     const arrows = document.querySelectorAll('.adm-nav-bar-back');
     fireEvent.click(arrows[arrows.length - 1]);
-    expect(Navigator.stack.map((e) => e.name)).toEqual(['/a_activity_detail', '/h_root_tab_bar']);
+    expect(Navigator.stack.map((e) => e.name)).toEqual(['/h_root_tab_bar']);
   });
 
   it('shows the bar and an empty body for an address that is not http(s)', () => {

@@ -49,8 +49,11 @@ export class ActivitydetailController extends Controller {
     this.state.setProgress(percent / 100);
   }
 
+  /** "normal" returns to the opener; any other page leaves the whole stack for the root page. */
   back(): void {
     if (this.page === 'normal') Navigator.back(true);
-    else void Navigator.offNamed('/h_root_tab_bar');
+    // Opened over the advertisement: nothing beneath may be shown again (a later pop to the first page
+    // would otherwise land on it, its countdown stopped).
+    else void Navigator.offAllNamed('/h_root_tab_bar');
   }
 }

@@ -173,13 +173,13 @@ describe('paging', () => {
     ['a refusal', 'refused'],
     ['a transport failure', 'http500'],
     ['a network failure', 'network'],
-  ])('%s changes nothing and releases the load-more', async (_n, answer) => {
+  ])('%s changes nothing, releases the load-more and asks that page again next time', async (_n, answer) => {
     const c = open(5);
     await until(() => expect(c.state.courseList).toHaveLength(20));
     const before = c.state.courseList;
     answerOp(listCoursesForTypeQuery, answer);
     expect(await c.requestData(false)).toBe('none');
     expect(c.state.courseList).toBe(before);
-    expect(c.state.pageIndex).toBe(2);
+    expect(c.state.pageIndex).toBe(1);
   });
 });

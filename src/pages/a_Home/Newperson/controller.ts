@@ -35,8 +35,10 @@ export class NewpersonController extends Controller {
 
   /** The training tree first; the profile only once it has arrived. */
   requestTrain(): void {
+    this.state.setLoadFailed(false);
     listCourseTypeTree({ type: 2 }, (o) => {
-      if (o.kind !== 'ok') return;
+      if (o.kind === 'failed') debugPrint('listCourseTypeTree', o.error);
+      if (o.kind !== 'ok') return this.loadFailed();
       this.state.setCousetypeList(o.result);
       this.requestUserData();
     });
@@ -45,10 +47,20 @@ export class NewpersonController extends Controller {
   requestUserData(): void {
     getMyInfo({}, (o) => {
       if (o.kind === 'failed') debugPrint('getMyInfo', o.error);
-      if (o.kind !== 'ok') return;
+      if (o.kind !== 'ok') return this.loadFailed();
       this.state.setDetail(asObject(o.result));
       this.scrollEnd();
     });
+  }
+
+  /** A failed load before the profile is known offers a retry; a later one keeps the chat as it is. */
+  private loadFailed(): void {
+    if (!this.state.profileKnown) this.state.setLoadFailed(true);
+  }
+
+  /** "重试": the tree and then the profile again. */
+  retry(): void {
+    this.requestTrain();
   }
 
   scrollEnd(): void {
@@ -113,6 +125,12 @@ export class NewpersonController extends Controller {
 
   listwidget(): ChatItem[] {
     return listwidget(this.state.detail, this.state.cousetypeList);
+  }
+  /** What the chat shows: the replay, without choices until the saved profile is known, and a failed load's notice. */
+  chatItems(): ChatItem[] {
+    const s = this.state;
+    const items = this.listwidget().filter((i) => s.profileKnown || (i.kind !== 'choices' && i.kind !== 'date'));
+    return s.loadFailed ? [...items, { kind: 'failed' }] : items;
   }
   TrainTypeList(): Json[] {
     return trainTypeList(this.state.detail, this.state.cousetypeList);

@@ -18,7 +18,9 @@ export type ChatItem =
   /** The closing card with the VIP link. */
   | { kind: 'end' }
   /** The careers adviser's picture. */
-  | { kind: 'qr' };
+  | { kind: 'qr' }
+  /** A load failed before the profile was known: the notice and its retry. */
+  | { kind: 'failed' };
 
 /** A missing member and a null one both count as unanswered. */
 function answered(detail: Json, key: string): boolean {

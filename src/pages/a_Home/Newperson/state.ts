@@ -5,6 +5,10 @@ import { ChatScrollController } from './scroll';
 export class NewpersonState {
   /** The newcomer profile: property name → saved value ({} until it arrives, and for a user without one). */
   detail: Json = {};
+  /** The saved profile has arrived: until then no choice is offered, since a tap could overwrite an answer. */
+  profileKnown = false;
+  /** Loading the tree or the profile failed before the profile was known: the chat offers a retry. */
+  loadFailed = false;
   readonly scrollController = new ChatScrollController();
   /** Top level of the training course-type tree. */
   cousetypeList: Json[] = [];
@@ -18,6 +22,11 @@ export class NewpersonState {
   }
   setDetail(v: Json) {
     this.detail = v;
+    this.profileKnown = true;
+    this.loadFailed = false;
+  }
+  setLoadFailed(v: boolean) {
+    this.loadFailed = v;
   }
   setCousetypeList(v: Json[]) {
     this.cousetypeList = v;

@@ -6,11 +6,11 @@ import { DEMO, db } from '@fake/db';
 import { dictionaries } from '@fake/data/dictionaries';
 import { NavigatorHost } from '@/app/NavigatorHost';
 import { listCourseTypeTree } from '@/common/api/coursetype';
-import { createOrUpdate } from '@/common/api/newuser';
+import { createOrUpdate, getMyInfo } from '@/common/api/newuser';
 import { Navigator } from '@/common/routers/navigator';
 import { isoDateFormat } from '@/common/utils/time';
 import { storageKeys } from '@/common/services/storageKeys';
-import { answerOp, ok } from '@/test/api';
+import { answerOp, caseAnswer, ok } from '@/test/api';
 import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
 import { birthdayBounds } from '@/common/widgets/BirthdayPicker';
 
@@ -82,14 +82,66 @@ describe('the newcomer chat', () => {
     expect(chat().queryByRole('button', { name: '我要求职' })).toBeNull();
   });
 
-  it('without the course-type tree shows the first question and never loads the profile', async () => {
+  it('offers no choice while the saved answers are on their way', async () => {
     seed({ target: '1' });
-    answerOp(listCourseTypeTree, 'http500');
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    answerOp(getMyInfo, async () => {
+      await held;
+      return undefined;
+    });
     const sent = recordRequests();
     await openChat();
-    await flush(100);
-    expect(loads(sent)).toBe(0);
-    expect(chat().getByRole('button', { name: '我要参加培训' })).toBeInTheDocument();
+    await until(() => expect(loads(sent)).toBe(1));
+    await flush(60);
+    expect(chat().getByText('同学你好，请问你是要求职还是参加培训？')).toBeInTheDocument();
+    expect(chat().queryAllByRole('button')).toEqual([]);
+    release();
+    await until(() => expect(chat().getByText('老师您好，我要求职')).toBeInTheDocument());
+    expect(chat().getByRole('button', { name: 'IT行业' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the course-type tree', 'http500', listCourseTypeTree, 0],
+    ['the course-type tree', 'refused', listCourseTypeTree, 0],
+    ['the profile', 'network', getMyInfo, 1],
+    ['the profile', 'refused', getMyInfo, 1],
+  ] as const)(
+    'when %s fails (%s) it offers no choice, says "请求出错" and loads again on "重试"',
+    async (_n, how, op, profileLoads) => {
+      seed({ target: '1' });
+      let failing = true;
+      answerOp(op, () => (failing ? caseAnswer(how) : undefined));
+      const sent = recordRequests();
+      await openChat();
+      await until(() => expect(chat().getByText('请求出错')).toBeInTheDocument());
+      expect(loads(sent)).toBe(profileLoads);
+      expect(saves(sent)).toEqual([]);
+      expect(
+        chat()
+          .getAllByRole('button')
+          .map((b) => b.textContent),
+      ).toEqual(['重试']);
+
+      failing = false;
+      fireEvent.click(chat().getByRole('button', { name: '重试' }));
+      expect(chat().queryByText('请求出错')).toBeNull();
+      await until(() => expect(chat().getByText('老师您好，我要求职')).toBeInTheDocument());
+      expect(chat().getByRole('button', { name: 'IT行业' })).toBeInTheDocument();
+      expect(chat().queryByText('请求出错')).toBeNull();
+    },
+  );
+
+  it('keeps the chat and its choices when a reload after a save fails', async () => {
+    const sent = recordRequests();
+    await openChat();
+    await until(() => expect(chat().getByRole('button', { name: '我要求职' })).toBeInTheDocument());
+    answerOp(getMyInfo, 'http500');
+    fireEvent.click(chat().getByRole('button', { name: '我要求职' }));
+    await until(() => expect(loads(sent)).toBe(2));
+    await flush(60);
+    expect(chat().getByRole('button', { name: '我要求职' })).toBeInTheDocument();
+    expect(chat().queryByText('请求出错')).toBeNull();
   });
 
   it('keeps the same choices after a save the server turns down', async () => {

@@ -5,7 +5,15 @@ import { tr } from '@/common/translate';
 import { Page } from '@/common/widgets/Page';
 import { NewpersonController } from './controller';
 import type { ChatItem } from './replay';
-import { ChipsWrap, DateChip, EndWidget, QrWidget, TeacherAskWidget, UserAnswerWidget } from './widgets/chat';
+import {
+  ChipsWrap,
+  DateChip,
+  EndWidget,
+  LoadFailedWidget,
+  QrWidget,
+  TeacherAskWidget,
+  UserAnswerWidget,
+} from './widgets/chat';
 import { BirthdayPicker } from '@/common/widgets/BirthdayPicker';
 import { FlowerDialog } from './widgets/FlowerDialog';
 import styles from './newperson.module.css';
@@ -24,12 +32,14 @@ function ChatEntry({ item, c }: { item: ChatItem; c: NewpersonController }) {
       return <EndWidget onVip={() => c.openVipIntroduce()} />;
     case 'qr':
       return <QrWidget />;
+    case 'failed':
+      return <LoadFailedWidget onRetry={() => c.retry()} />;
   }
 }
 
 /** The conversation, replayed from the profile on every change. */
 const ChatList = observer(function ChatList({ c }: { c: NewpersonController }) {
-  const items = c.listwidget();
+  const items = c.chatItems();
   return (
     <div className={styles.list} ref={c.state.scrollController.attach} data-testid="newcomer-chat">
       <div className={styles.items}>

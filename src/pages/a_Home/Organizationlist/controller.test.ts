@@ -55,7 +55,7 @@ describe('organisation categories and search', () => {
     organisations();
     const sent = recordRequests();
     const c = await open();
-    await until(() => expect(c.state.isDrawn).toBe(true));
+    await until(() => expect(c.state.organizationList.length).toBeGreaterThan(0));
     expect(c.state.organizationTypeList.map((t) => t.dictLabel)).toEqual(['语言学校', 'IT培训机构', '职业培训']);
     expect(listBodies(sent)).toEqual([{ current: '1', moduleId: '1', mechanismName: '', size: '20' }]);
     expect(c.state.organizationList.map((o) => o.mechanismName)).toEqual([
@@ -70,7 +70,7 @@ describe('organisation categories and search', () => {
     organisations();
     const sent = recordRequests();
     const c = await open();
-    await until(() => expect(c.state.isDrawn).toBe(true));
+    await until(() => expect(c.state.organizationList.length).toBeGreaterThan(0));
     c.onSearchChange('大阪');
     await flush();
     expect(listBodies(sent)).toHaveLength(1);
@@ -88,7 +88,7 @@ describe('organisation categories and search', () => {
     organisations();
     const sent = recordRequests();
     const c = await open();
-    await until(() => expect(c.state.isDrawn).toBe(true));
+    await until(() => expect(c.state.organizationList.length).toBeGreaterThan(0));
     c.selectTab(2);
     c.onSearchChange('北京');
     c.requestOrganizationList(true);
@@ -101,7 +101,7 @@ describe('organisation categories and search', () => {
     organisations();
     const sent = recordRequests();
     const c = await open();
-    await until(() => expect(c.state.isDrawn).toBe(true));
+    await until(() => expect(c.state.organizationList.length).toBeGreaterThan(0));
     c.onSearchChange('东京');
     c.requestOrganizationList(false);
     await until(() => expect(listBodies(sent)).toHaveLength(2));
@@ -131,7 +131,7 @@ describe('organisation categories and search', () => {
       return ok({ list: db.organizations.filter((o) => String(o.mechanismName).includes(name)) });
     });
     const c = await open();
-    await until(() => expect(c.state.isDrawn).toBe(true));
+    await until(() => expect(c.state.organizationList.length).toBeGreaterThan(0));
     slowName = '学院';
     c.onSearchChange('学院');
     c.requestOrganizationList(true);
@@ -149,10 +149,9 @@ describe('organisation categories and search', () => {
     await until(() => expect(c.state.isDone).toBe(true));
     await flush();
     expect(listBodies(sent)).toEqual([]);
-    expect(c.state.isDrawn).toBe(false);
   });
 
-  it('a list answer whose "status" is not 200 changes nothing; the body stays undrawn', async () => {
+  it('a list answer whose "status" is not 200 changes nothing', async () => {
     categories(TYPES);
     answerOp(listMechanisms, () => failStatus('x', 500, { list: [{ id: '1' }] }));
     const sent = recordRequests();
@@ -160,7 +159,6 @@ describe('organisation categories and search', () => {
     await until(() => expect(listBodies(sent)).toHaveLength(1));
     await flush(60);
     expect(c.state.organizationList).toEqual([]);
-    expect(c.state.isDrawn).toBe(false);
   });
 });
 

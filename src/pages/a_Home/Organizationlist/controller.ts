@@ -58,7 +58,6 @@ export class OrganizationlistController extends Controller {
       params: { current, moduleId: query.moduleId, mechanismName: query.mechanismName, size: PAGE_SIZE },
       checkStatus: true,
       stillWanted: () => query.moduleId === this.shown.moduleId && query.mechanismName === this.shown.mechanismName,
-      onList: () => s.setIsDrawn(true),
     }));
   }
 

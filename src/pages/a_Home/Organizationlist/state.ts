@@ -8,8 +8,6 @@ export class OrganizationlistState {
   /** Categories: entries {"dictLabel", "dictValue"} of "orgClassification". */
   organizationTypeList: Json[] = [];
   isDone = false;
-  /** The body is drawn from the first accepted list answer on. */
-  isDrawn = false;
   readonly organizations = new Paging();
   /** What the search field shows, kept across categories. */
   searchValue = '';
@@ -25,9 +23,6 @@ export class OrganizationlistState {
   }
   setIsDone(v: boolean) {
     this.isDone = v;
-  }
-  setIsDrawn(v: boolean) {
-    this.isDrawn = v;
   }
   get organizationList() {
     return this.organizations.list;

@@ -82,7 +82,8 @@ export const OrganizationlistPage = observer(function OrganizationlistPage() {
   const s = c.state;
   return (
     <Page title={tr('合作机构')} barBackground="#F9F9F9" background="#fff" scroll={false}>
-      {s.isDone && s.isDrawn ? (
+      {/* Drawn as soon as the categories are in, so a first list that fails can be pulled down again. */}
+      {s.isDone && s.organizationTypeList.length > 0 ? (
         <>
           {searchWidget(c)}
           {_tabBar(c)}

@@ -75,5 +75,7 @@ describe('teacher list page', () => {
     act(() => fireEvent.click(cell(1)));
     expect(Navigator.current?.name).toBe('/a_teacher_detail');
     expect(Navigator.current?.argument).toBe('2');
+    // The teacher page's own answers land before the test's document goes.
+    await flush(60);
   });
 });

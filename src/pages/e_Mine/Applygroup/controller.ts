@@ -6,7 +6,7 @@ import { EasyLoading, debugPrint } from '@/common/services/overlay';
 import { tr } from '@/common/translate';
 import { str } from '@/common/utils/json';
 import type { LoadOutcome } from '@/common/state/paging';
-import { closePage, ownEntry } from '../shared/closePage';
+import { closePage, ownEntry } from '@/common/routers/closePage';
 import { ApplygroupState, NO_CHOICE } from './state';
 
 export const PAGE_SIZE = 30;

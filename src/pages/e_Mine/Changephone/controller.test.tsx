@@ -59,6 +59,13 @@ describe('the phone page', () => {
     expect(input('bind-account').value).toBe('13800138000');
   });
 
+  it('cleans a pasted number before it cuts it to 11 digits', async () => {
+    open('/e_mine_change_phone');
+    await userEvent.click(input('bind-account'));
+    await userEvent.paste('tel13912345678');
+    expect(input('bind-account').value).toBe('13912345678');
+  });
+
   it('with 10 digits both buttons show "请填写正确手机号" and send nothing', async () => {
     open('/e_mine_change_phone');
     type('bind-account', '1390000000');

@@ -1,6 +1,6 @@
 import { Controller } from '@/common/get/registry';
 import type { RouteEntry } from '@/common/routers/navigator';
-import { ownEntry } from '../shared/closePage';
+import { ownEntry } from '@/common/routers/closePage';
 import { ProfileSave } from '../shared/profileUpdate';
 import { DefaultheadimageState } from './state';
 

@@ -10,11 +10,12 @@ import { EasyLoading } from '@/common/services/overlay';
 import { AppCamera, type CameraPort } from '@/common/services/platform/camera';
 import { setLocale } from '@/common/translate';
 import { putFile } from '@/common/api/oss';
-import { updateByProperty } from '@/common/api/userinfo';
+import { listAll } from '@/common/api/dictdata';
+import { getLoginUserinfo, getMechanismState, updateByProperty } from '@/common/api/userinfo';
 import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
 import { dictLabelOf } from '../shared/dict';
 import { answerOp, type AnswerCase } from '@/test/api';
-import { demoUser, signInDemo } from '@/test/account';
+import { demoUser, oddMember, oddProfile, signInDemo } from '@/test/account';
 import { EditinfoController } from './controller';
 
 let b: Booted;
@@ -112,6 +113,9 @@ describe('the head picture', () => {
   });
 
   it("the success toast stays its time though the next upload's indicator came and went meanwhile", async () => {
+    // An earlier test's toast may still be on its way out.
+    EasyLoading.reset();
+    await until(() => expect(screen.queryByText('修改成功')).toBeNull());
     const { c } = open();
     const show = vi.spyOn(EasyLoading, 'show');
     await c.takePhoto();
@@ -272,5 +276,32 @@ describe('the organisation rows', () => {
         '/api/userinfo/v1/getMechanismState',
       ]),
     );
+  });
+});
+
+describe('odd server values', () => {
+  it('stays up when the profile, the dictionaries and the affiliation hold objects named like methods', async () => {
+    const odd = oddMember();
+    await b.user.saveProfile(oddProfile());
+    const entries = [{ dictLabel: odd, dictValue: odd }, odd];
+    answerOp(listAll, {
+      code: 200,
+      status: 200,
+      data: { result: { user_occupation_cn: entries, education_cn: entries, workYear_cn: odd, address_cn: entries } },
+    });
+    answerOp(getLoginUserinfo, { code: 200, status: 200, data: { result: oddProfile() } });
+    answerOp(getMechanismState, {
+      code: 200,
+      status: 200,
+      data: { result: { studentState: { vertifyState: odd, mechanismName: odd, vertifyOpinion: odd } } },
+    });
+    const sent = recordRequests();
+    open();
+    await until(() => expect(sent.map((r) => r.path)).toContain(getMechanismState.spec.path));
+    await flush(60);
+    expect(row('edit-education')).toHaveTextContent('学历无');
+    expect(row('edit-name')).toHaveTextContent('名字');
+    expect(row('edit-group-student')).toHaveTextContent('重新申请');
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

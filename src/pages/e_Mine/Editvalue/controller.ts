@@ -2,7 +2,7 @@ import { Controller } from '@/common/get/registry';
 import { Navigator, type RouteEntry } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
 import { tr } from '@/common/translate';
-import { ownEntry } from '../shared/closePage';
+import { ownEntry } from '@/common/routers/closePage';
 import { ProfileSave } from '../shared/profileUpdate';
 import { EditvalueState } from './state';
 

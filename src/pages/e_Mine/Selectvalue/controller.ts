@@ -5,7 +5,7 @@ import { AppLanguage } from '@/common/services/AppLanguage';
 import { debugPrint } from '@/common/services/overlay';
 import { tr } from '@/common/translate';
 import { asObject, whole } from '@/common/utils/json';
-import { ownEntry } from '../shared/closePage';
+import { ownEntry } from '@/common/routers/closePage';
 import { ProfileSave } from '../shared/profileUpdate';
 import { SelectvalueState } from './state';
 

@@ -1,9 +1,11 @@
-import { render, within } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorHost } from '@/app/NavigatorHost';
 import { Navigator } from '@/common/routers/navigator';
-import { bootServices, flush, until, type Booted } from '@/test/boot';
-import { demoUser, signInDemo } from '@/test/account';
+import { listByTypeAuto } from '@/common/api/dictdata';
+import { answerOp } from '@/test/api';
+import { bootServices, flush, recordRequests, until, type Booted } from '@/test/boot';
+import { demoUser, oddMember, oddProfile, signInDemo } from '@/test/account';
 
 let b: Booted;
 beforeEach(async () => {
@@ -41,5 +43,22 @@ describe('the profile page', () => {
 
     (page().querySelector('.adm-nav-bar-back') as HTMLElement).click();
     expect(await back).toBe(true);
+  });
+
+  it('stays up when the profile and the dictionaries hold objects with a member named "toString"', async () => {
+    const odd = oddMember();
+    await signInDemo(b);
+    await b.user.saveProfile(oddProfile());
+    answerOp(listByTypeAuto, { code: 200, status: 200, data: { result: [{ dictLabel: odd, dictValue: odd }, odd] } });
+    const sent = recordRequests();
+    void Navigator.toNamed('/e_mine_center');
+    render(<NavigatorHost />);
+    await until(() => expect(sent.filter((r) => r.path === listByTypeAuto.spec.path)).toHaveLength(4));
+    await flush(60);
+    const info = within(page()).getByTestId('selfcenter-info');
+    for (const row of ['名字无', '手机号无', 'Email无', '职务无', '学历无', '工作年限无', '居住地无']) {
+      expect(info).toHaveTextContent(row);
+    }
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 });

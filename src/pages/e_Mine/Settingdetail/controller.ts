@@ -7,7 +7,7 @@ import { TempFiles, type TempEntry } from '@/common/services/platform/tempFiles'
 import { UserStore } from '@/common/store/UserStore';
 import { tr } from '@/common/translate';
 import { showLoadingDialog } from '@/common/widgets/LoadingDialog';
-import { closePage, ownEntry } from '../shared/closePage';
+import { closePage, ownEntry } from '@/common/routers/closePage';
 import { SettingdetailState } from './state';
 
 const UNITS = ['B', 'K', 'M', 'G'];

@@ -9,7 +9,7 @@ import { Countdown } from '@/common/state/countdown';
 import { UserStore } from '@/common/store/UserStore';
 import { tr } from '@/common/translate';
 import { nextAuthCode } from '@/common/utils/verifyCode';
-import { closePage, ownEntry } from './closePage';
+import { closePage, ownEntry } from '@/common/routers/closePage';
 
 /**
  * The code field's rule: a change that makes the text the accepted code twice over (an autofill that

@@ -4,7 +4,7 @@ import { EasyLoading, debugPrint } from '@/common/services/overlay';
 import { tr } from '@/common/translate';
 import { UserStore } from '@/common/store/UserStore';
 import { asObject } from '@/common/utils/json';
-import { closePage } from './closePage';
+import { closePage } from '@/common/routers/closePage';
 
 /**
  * Saves one profile member. On "status" 200 the returned profile is stored (awaited) before `saved` runs;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO, db } from '@fake/db';
 import { login, loginByCode, sendCode } from '@/common/api/userinfo';
@@ -69,6 +70,18 @@ describe('checks before anything is sent', () => {
     expect((onTop('mobile-input') as HTMLInputElement).value).toBe('13800138000');
     type('mobile-input', '138001380001');
     expect((onTop('mobile-input') as HTMLInputElement).value).toBe('13800138000');
+  });
+
+  it.each([
+    ['tel13912345678', '13912345678'],
+    ['139 1234 5678', '13912345678'],
+    ['1391234567890', '13912345678'],
+  ])('a paste of %j keeps %j: the text is cleaned before it is cut to 11', async (text, kept) => {
+    await openOver('/f_login', 'mine');
+    const field = onTop('mobile-input') as HTMLInputElement;
+    await userEvent.click(field);
+    await userEvent.paste(text);
+    expect(field.value).toBe(kept);
   });
 
   it.each([

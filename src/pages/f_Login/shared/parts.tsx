@@ -4,7 +4,7 @@ import { asset } from '@/assets/images';
 import { AppLanguage } from '@/common/services/AppLanguage';
 import { tr } from '@/common/translate';
 import { CodeButton } from '@/common/widgets/CodeButton';
-import type { LegalPage } from './legal';
+import type { LegalPage } from '@/common/routers/legal';
 import styles from './login.module.css';
 
 /** Puts the caret at the end of a field once React has written its value. */

@@ -7,7 +7,7 @@ import { EasyLoading } from '@/common/services/overlay';
 import { tr } from '@/common/translate';
 import type { Json } from '@/common/utils/json';
 import { nextAuthCode } from '@/common/utils/verifyCode';
-import { openLegalPage, type LegalPage } from './legal';
+import { openLegalPage, type LegalPage } from '@/common/routers/legal';
 import type { SignInState } from './signInState';
 import { completeSignIn } from './signIn';
 

@@ -25,13 +25,18 @@ describe('advertisement page', () => {
     expect(Navigator.stack.map((e) => e.name)).toEqual(['/h_root_tab_bar']);
   });
 
-  it('a tap on the picture stops the countdown and opens the web page with "root"; its back ends on the root page', () => {
+  it('a tap on the picture stops the countdown and opens the web page with "root"; its back leaves the advertisement behind', () => {
     open({ picUrl: 'https://x/p.png' });
     fireEvent.click(screen.getByTestId('ad-picture'));
     expect(Navigator.current?.argument).toEqual({ page: 'root', data: { picName: 'null', jumpUrl: 'null' } });
     act(() => vi.advanceTimersByTime(10000));
     expect(Navigator.stack.map((e) => e.name)).toEqual(['/g_wel_come_open_act', '/a_activity_detail']);
     fireEvent.click(document.querySelector('.adm-nav-bar-back')!);
-    expect(Navigator.stack.map((e) => e.name)).toEqual(['/g_wel_come_open_act', '/h_root_tab_bar']);
+    expect(Navigator.stack.map((e) => e.name)).toEqual(['/h_root_tab_bar']);
+    // A later pop to the first page (after a first password, say) ends on the root page.
+    act(() => void Navigator.toNamed('/f_login_set_password'));
+    act(() => Navigator.until(() => false));
+    expect(Navigator.stack.map((e) => e.name)).toEqual(['/h_root_tab_bar']);
+    expect(screen.queryByTestId('ad-skip')).toBeNull();
   });
 });

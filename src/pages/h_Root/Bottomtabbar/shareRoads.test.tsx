@@ -20,7 +20,7 @@ interface Case {
   road: Road;
   goods: Goods;
   /** The record the server sends (course or question set). */
-  record?: Record<string, unknown>;
+  record?: unknown;
   agent?: string;
   /** The "status" of the item answer (link) or of the share-code answer (code). */
   status?: number;
@@ -201,6 +201,29 @@ const CASES: Case[] = [
     delegate: OLD,
     opens: { name: '/c_question_detail', argument: { id: '88' } },
   },
+  // an answer that holds no record with an id shows nothing, on every road
+  ...(
+    [
+      ['no record', undefined],
+      ['null', null],
+      ['a list', [course(2)]],
+      ['a record without an id', { title: '无编号', courseType: 2 }],
+      ['a record whose id is an object', { ...course(2), id: { toString: 'x' } }],
+    ] as const
+  ).flatMap(([what, record]): Case[] =>
+    (['course', 'set'] as const).flatMap((goods): Case[] => [
+      {
+        name: `link: ${goods} answer with ${what}`,
+        road: 'link',
+        goods,
+        record,
+        linkId: '9',
+        dialog: null,
+        delegate: OLD,
+      },
+      { name: `share code: ${goods} answer with ${what}`, road: 'code', goods, record, dialog: null, delegate: OLD },
+    ]),
+  ),
   // the "vip" write
   {
     name: 'share code: VIP without agent keeps the stored agent',
@@ -282,7 +305,7 @@ describe('invitation dialog: incoming links and share codes', () => {
       const img = within(dialog).getByTestId('invite-picture').querySelector('img')!;
       expect(img.style.height).toBe(c.dialog.pictureHeight);
       expect(within(dialog).getByTestId('invite-title')).toHaveTextContent(
-        c.goods === 'vip' ? 'Velorin VIP' : String(c.record?.title),
+        c.goods === 'vip' ? 'Velorin VIP' : (c.record as { title: string }).title,
       );
     } else {
       await until(() => expect(sent.length).toBeGreaterThan(0));

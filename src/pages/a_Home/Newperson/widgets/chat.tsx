@@ -88,3 +88,15 @@ export function QrWidget() {
     </TeacherAskWidget>
   );
 }
+
+/** A load that failed before the saved answers were known: says so and offers to load again. */
+export function LoadFailedWidget({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className={styles.failed} data-chat="failed">
+      <span className={styles.failedText}>{tr('请求出错')}</span>
+      <button type="button" className={styles.chip} onClick={onRetry}>
+        {tr('重试')}
+      </button>
+    </div>
+  );
+}

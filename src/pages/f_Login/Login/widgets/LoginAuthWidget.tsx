@@ -17,7 +17,6 @@ export const MobileRow = observer(function MobileRow({ c }: { c: LoginController
         value={s.tel}
         placeholder={tr('请输入手机号')}
         inputMode="numeric"
-        maxLength={11}
         onChange={(e) => c.onTelChanged(e.target.value)}
         data-testid="mobile-input"
       />

@@ -1,4 +1,4 @@
-import { Navigator, type RouteEntry } from '@/common/routers/navigator';
+import { Navigator, type RouteEntry } from './navigator';
 
 /** The page being opened (call from a controller's onInit). */
 export function ownEntry(): RouteEntry | undefined {

@@ -1,6 +1,6 @@
-import { AppConfig } from '@/common/config';
-import { Navigator } from '@/common/routers/navigator';
-import { tr } from '@/common/translate';
+import { AppConfig } from '../config';
+import { Navigator } from './navigator';
+import { tr } from '../translate';
 
 export type LegalPage = 'rule' | 'privacy' | 'jprule';
 

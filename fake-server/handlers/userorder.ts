@@ -1,0 +1,132 @@
+import type { HttpHandler } from 'msw';
+import { addSeeder, db, userOf, type BalanceLog } from '../db';
+import { chinaText, extendServices } from './enterprise';
+import { chinaTime } from '../data/catalog';
+import { answer, needLogin, ok, op, page, params, real, refuse, text } from '../envelope';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The current time as the server writes it (China time). */
+export function chinaNow(): string {
+  const cn = new Date(Date.now() + 8 * 3600 * 1000);
+  return `${cn.getUTCFullYear()}-${two(cn.getUTCMonth() + 1)}-${two(cn.getUTCDate())} ${two(cn.getUTCHours())}:${two(cn.getUTCMinutes())}:${two(cn.getUTCSeconds())}`;
+}
+
+/** Records a change of a user's balance for the bill (newest first). */
+export function addBalanceLog(userId: string, targetType: number, addBalance: number, writtenReal = false): void {
+  db.balanceLogs.unshift({
+    id: `b${db.balanceLogs.length + 1}`,
+    userId,
+    targetType,
+    addBalance,
+    writtenReal,
+    createTime: chinaNow(),
+  });
+}
+
+/** A number of coins as the top-up pages send it: a whole number of 1 to 9 digits. */
+export function coinCount(v: unknown): number | null {
+  const s = text(v);
+  return /^[1-9]\d{0,8}$/.test(s) ? Number(s) : null;
+}
+
+// Three pages of the demo user's bill (20, 20, 5): every kind of change, integer and real amounts.
+const PATTERNS: Array<[number, number, boolean]> = [
+  [1, 100, false],
+  [2, -30, true],
+  [3, 12.5, true],
+  [0, -50, false],
+  [4, 99.5, true],
+  [9, -100, true],
+];
+addSeeder((d) => {
+  const logs: BalanceLog[] = Array.from({ length: 45 }, (_, i) => {
+    const [targetType, addBalance, writtenReal] = PATTERNS[i % PATTERNS.length];
+    return {
+      id: `log-${i + 1}`,
+      userId: '8001',
+      targetType,
+      addBalance,
+      writtenReal,
+      createTime: chinaTime(-i, 9 + (i % 10)),
+    };
+  });
+  logs.splice(3, 0, {
+    id: 'log-other',
+    userId: '9999',
+    targetType: 1,
+    addBalance: 777,
+    writtenReal: false,
+    createTime: chinaTime(-3, 8),
+  });
+  d.balanceLogs = logs;
+});
+
+/** The bundle price of the bought rows, by the server's own list: rows 3 to 5 are 2000 each, with a discount. */
+export function enterprisePrice(rows: number[]): number {
+  const paid = rows.filter((r) => r >= 3).length;
+  return [0, 2000, 3600, 5000][paid];
+}
+
+/** The rows of a "detail" text such as "[1, 3]": distinct numbers 1 to 5; null for anything else. */
+export function detailRows(detail: string): number[] | null {
+  const m = /^\[([1-5](?:, [1-5])*)\]$/.exec(detail);
+  if (!m) return null;
+  const rows = m[1].split(', ').map(Number);
+  return new Set(rows).size === rows.length ? rows : null;
+}
+
+let nextOrder = 1;
+
+export const userorderHandlers: HttpHandler[] = [
+  // The user's own bill, newest first.
+  op('post', '/api/userorder/v1/listUserBalanceLog', 'form', async ({ request }) => {
+    const u = userOf(request);
+    if (!u) return needLogin();
+    const p = await params(request);
+    const mine = db.balanceLogs
+      .filter((l) => l.userId === u.id)
+      .map((l) => ({
+        id: l.id,
+        createTime: l.createTime,
+        targetType: l.targetType,
+        addBalance: l.writtenReal ? real(l.addBalance) : l.addBalance,
+      }));
+    return ok(page(mine, p.current, p.size));
+  }),
+
+  op('get', '/api/userorder/v1/getNowJPYRate', 'query', () => ok(real(db.jpyRate))),
+
+  // An offline top-up in yen: a pending order for each call.
+  op('post', '/api/userorder/v1/offlineBuyCoinByJpy', 'form', async ({ request }) => {
+    const u = userOf(request);
+    if (!u) return needLogin();
+    const coinAmount = coinCount((await params(request)).coinAmount);
+    if (coinAmount === null) return refuse('充值数量错误');
+    db.yenOrders.push({
+      id: `jpy-${db.yenOrders.length + 1}`,
+      userId: u.id,
+      coinAmount,
+      yen: coinAmount * Math.ceil(db.jpyRate),
+      state: 'pending',
+    });
+    return ok(true);
+  }),
+  op('post', '/api/userorder/v1/useCoinBuyEnterprise', 'form', async ({ request }) => {
+    const u = userOf(request);
+    if (!u) return needLogin();
+    const rows = detailRows(text((await params(request)).detail));
+    if (!rows) return refuse('参数错误');
+    const price = enterprisePrice(rows);
+    // Too few coins is an accepted answer whose "data" is false.
+    if (u.balance < price) return answer({ code: 200, status: 200, message: '余额不足', data: false });
+    const now = Date.now();
+    u.balance -= price;
+    extendServices(u.id, rows, now);
+    const id = `E${now}${nextOrder++}`;
+    const createTime = chinaText(now);
+    db.orders.push({ id, userId: u.id, goodsTypeId: 100, goodsName: '企业服务', detail: rows, price, createTime });
+    addBalanceLog(u.id, 2, -price);
+    return ok(true);
+  }),
+];

@@ -1,0 +1,22 @@
+import { operation } from './operation';
+import { asObject } from '@/common/utils/json';
+
+const form = (path: string) => ({ method: 'post', path: `/api/userorder/v1/${path}`, body: 'form' }) as const;
+const query = (path: string) => ({ method: 'get', path: `/api/userorder/v1/${path}`, body: 'query' }) as const;
+const raw = (r: unknown) => r;
+
+/** The bill, a page at a time ("current", "size"). */
+export const listUserBalanceLog = operation(form('listUserBalanceLog'), asObject);
+/** Yen per yuan, an integer or a real number. */
+export const getNowJPYRate = operation(query('getNowJPYRate'), raw);
+/** An order in yen for "coinAmount" coins; the result is true when it was made. */
+export const offlineBuyCoinByJpy = operation(form('offlineBuyCoinByJpy'), raw);
+
+/**
+ * Buys enterprise services with coins: form field "detail", the row numbers as "[1, 3]". Callers read the
+ * envelope's "data": false means too few coins.
+ */
+export const useCoinBuyEnterprise = operation(
+  { method: 'post', path: '/api/userorder/v1/useCoinBuyEnterprise', body: 'form' },
+  (r) => r,
+);

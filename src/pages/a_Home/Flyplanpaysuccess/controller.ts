@@ -1,0 +1,4 @@
+import { Controller } from '@/common/get/registry';
+
+/** The success page has no logic of its own. */
+export class FlyplanpaysuccessController extends Controller {}
