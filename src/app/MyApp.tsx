@@ -41,8 +41,11 @@ export function afterFirstPaint(): Promise<void> {
     };
     const latest = setTimeout(done, 1000);
     try {
+      // The static launch picture's paints are not the app's.
+      const ours = (e: PerformanceEntry) =>
+        e.startTime >= since && !(e as LargestContentfulPaint).element?.closest('#boot');
       seen = new PerformanceObserver((list) => {
-        if (list.getEntries().some((e) => e.startTime >= since)) done();
+        if (list.getEntries().some(ours)) done();
       });
       seen.observe({ type: 'largest-contentful-paint' });
     } catch {
