@@ -131,7 +131,11 @@ try {
   await browser.close();
   server.kill('SIGTERM');
 }
-rows.push(...(await firstStartMeasures(found)));
+try {
+  rows.push(...(await firstStartMeasures(found)));
+} catch (e) {
+  rows.push(['Lighthouse on the Android first start', 'failed', String(e?.message ?? e).slice(0, 120), '—', false]);
+}
 console.log('\nBenchmark (demo build, Chromium, 4x CPU slowdown; then Lighthouse mobile on the production build)\n');
 console.log('| measure | median | p95 / change | target | met |\n|---|---|---|---|---|');
 for (const [a, b, c, d, ok] of rows) console.log(`| ${a} | ${b} | ${c} | ${d} | ${ok ? 'yes' : 'NO'} |`);
