@@ -108,6 +108,57 @@ try {
   await cycle(50);
   const after = await heap();
 
+  // A recorded-course page: pushed as its tagged page object, filled once its record is in, then popped.
+  // The page starts again first: after the runs above its requests were found to reach the preview server
+  // instead of the stand-in server's worker, so no record ever came; a fresh start hands it to the worker.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.reload();
+  await page.getByRole('tablist').waitFor({ timeout: 30000 });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const courseCycle = (n) =>
+    page.evaluate(async (count) => {
+      const nav = window.__demoNavigator;
+      const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      // Resolves true once the page shows its record, false when it has not after 5 s.
+      const filled = () =>
+        new Promise((resolve) => {
+          const seen = () => document.querySelector('[data-route="/b_course_detail"] [data-testid="course-detail"]');
+          if (seen()) return resolve(true);
+          const o = new MutationObserver(() => seen() && (o.disconnect(), clearTimeout(timer), resolve(true)));
+          const timer = setTimeout(() => (o.disconnect(), resolve(false)), 5000);
+          o.observe(document.body, { childList: true, subtree: true });
+        });
+      const push = [];
+      const shown = [];
+      const pop = [];
+      let unfilled = 0;
+      for (let i = 0; i < count; i++) {
+        let t = performance.now();
+        nav.toTagged('/b_course_detail', '1002', false);
+        await frame();
+        push.push(performance.now() - t);
+        if (await filled()) shown.push(performance.now() - t);
+        else unfilled++;
+        // Let the page's own requests (recommendations, chapters, reviews) answer before it closes.
+        await new Promise((r) => setTimeout(r, 150));
+        t = performance.now();
+        nav.back();
+        await frame();
+        pop.push(performance.now() - t);
+      }
+      return { push, shown, pop, unfilled };
+    }, n);
+  const registrations = () => page.evaluate(() => window.__demoRegistry.count());
+  const course = await courseCycle(30);
+  const registeredBefore = await registrations();
+  const courseBefore = await heap();
+  await courseCycle(50);
+  await page.waitForTimeout(500);
+  const courseAfter = await heap();
+  const registeredAfter = await registrations();
+
   const fp = stats(starts);
   const root = stats(roots);
   const rootSeen = stats(rootsSeen);
@@ -126,6 +177,33 @@ try {
     `${growth >= 0 ? '+' : ''}${growth.toFixed(2)} MB`,
     '≤ 1 MB growth',
     growth <= 1,
+  ]);
+  const cPush = stats(course.push);
+  const cShown = stats(course.shown);
+  const cPop = stats(course.pop);
+  rows.push(['course page push', f(cPush.median), f(cPush.p95), 'p95 ≤ 100 ms', cPush.p95 <= 100]);
+  rows.push([
+    'course page filled (record in)',
+    f(cShown.median),
+    f(cShown.p95),
+    'every push filled',
+    course.unfilled === 0,
+  ]);
+  rows.push(['course page pop', f(cPop.median), f(cPop.p95), '—', true]);
+  const courseGrowth = (courseAfter - courseBefore) / 1024 / 1024;
+  rows.push([
+    'heap after 50 course open/close',
+    `${(courseBefore / 1048576).toFixed(2)} → ${(courseAfter / 1048576).toFixed(2)} MB`,
+    `${courseGrowth >= 0 ? '+' : ''}${courseGrowth.toFixed(2)} MB`,
+    '≤ 1 MB growth',
+    courseGrowth <= 1,
+  ]);
+  rows.push([
+    'registrations after 50 course open/close',
+    String(registeredBefore),
+    String(registeredAfter),
+    'none left behind',
+    registeredAfter === registeredBefore,
   ]);
 } finally {
   await browser.close();

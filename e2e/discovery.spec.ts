@@ -100,7 +100,7 @@ test('an organisation from the home grid: its tabs switch and one of its courses
   const course = detail.getByTestId('course-cell').first();
   await expect(course).toBeVisible();
   await course.click();
-  await expect(route(page, '/b_course_detail')).toBeVisible();
+  await expect(route(page, '/b_course_detail').getByTestId('course-title')).toHaveText(/\S/);
 });
 
 test('a pull-down while a further page is out on the search results repeats no row', async ({ page }) => {

@@ -53,9 +53,8 @@ test.describe('clipboard share codes', () => {
 
     await dialog.getByRole('button', { name: '查看详情' }).click();
     await expect(dialog).toHaveCount(0);
-    const built = page.getByTestId('not-built');
-    await expect(built).toContainText('/b_course_detail');
-    await expect(page.getByTestId('not-built-argument')).toHaveText('{"id":"1003"}');
+    const course = page.locator('[data-route="/b_course_detail"]');
+    await expect(course.getByTestId('course-title')).toHaveText('React 入门到实战');
   });
 
   test('a question-set code opens the question-set route with the set id', async ({ page }) => {
@@ -100,6 +99,8 @@ test.describe('incoming links handed in through the address', () => {
     await expect(dialog.getByTestId('price-label')).toHaveCount(0);
     expect(JSON.parse((await stored(page, 'delegate_id'))!)).toEqual({ '1002': '34' });
     await dialog.getByRole('button', { name: '查看详情' }).click();
-    await expect(page.getByTestId('not-built')).toContainText('/b_course_detail');
+    await expect(page.locator('[data-route="/b_course_detail"]').getByTestId('course-title')).toHaveText(
+      'Spring Boot 实战',
+    );
   });
 });

@@ -27,6 +27,32 @@ export const DEMO = {
   token: 'demo-token-8001',
 };
 
+/** A VIP member of the demo (same sign-in code and password as the demo account). */
+export const VIP_DEMO = {
+  phone: '13700137000',
+  token: 'demo-token-8002',
+};
+
+/** A course a user bought with coins, or joined free as a VIP; the study centre lists them. */
+export interface CourseOrder {
+  userId: string;
+  goodsId: string;
+  /** 1 live course, 2 recorded course. */
+  courseType: number;
+  /** The referring agent's user id, "" for none. */
+  agentUserId: string;
+  price: number;
+  /** 1 joined free (VIP-only course), 2 paid. */
+  isFree: number;
+  createTime: string;
+}
+
+/** Where a user stopped in a recorded course. */
+export interface CourseProgress {
+  videoPosition: number;
+  nowCatalogId: string;
+}
+
 /** A code sent to an account for signing in or binding it. */
 export interface SentCode {
   code: string;
@@ -169,6 +195,13 @@ export interface Db extends Catalog {
   yenOrders: YenOrder[];
   /** Yen per yuan. */
   jpyRate: number;
+  courseOrders: CourseOrder[];
+  /** user id → favourite course ids */
+  courseFavs: Record<string, string[]>;
+  /** user id → course id → where the user stopped */
+  courseProgress: Record<string, Record<string, CourseProgress>>;
+  /** course id → its reviews, newest first */
+  courseComments: Record<string, Json[]>;
 }
 
 type Seeder = (db: Db) => void;
@@ -186,8 +219,8 @@ function fresh(): Db {
     dicts: structuredClone(dictionaries),
     banners: buildBanners(),
     actionLogs: [],
-    users: [demoUser()],
-    tokens: { [DEMO.token]: '8001' },
+    users: [demoUser(), vipUser()],
+    tokens: { [DEMO.token]: '8001', [VIP_DEMO.token]: '8002' },
     loginCodes: {},
     mechanismApplications: {},
     newcomerProfiles: {},
@@ -210,6 +243,10 @@ function fresh(): Db {
     coinOrders: [],
     yenOrders: [],
     jpyRate: 20.01,
+    courseOrders: [],
+    courseFavs: {},
+    courseProgress: {},
+    courseComments: {},
   };
   for (const s of seeders) s(db);
   return db;
@@ -232,6 +269,22 @@ function demoUser(): FakeUser {
     addressInfoId: '1',
     introdution: '正在准备赴日工作。',
     userImg: pictureUrl('avatar-demo'),
+  });
+}
+
+function vipUser(): FakeUser {
+  return newUser({
+    id: '8002',
+    userName: '会员用户',
+    phone: VIP_DEMO.phone,
+    validMobile: VIP_DEMO.phone,
+    password: DEMO.password,
+    balance: 3000,
+    vip: true,
+    vipTypeId: 3,
+    vipState: 1,
+    vipEndTime: '2027-12-31 23:59:59',
+    userImg: pictureUrl('avatar-vip'),
   });
 }
 

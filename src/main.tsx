@@ -5,6 +5,7 @@ import './common/style/AppTheme';
 import { Global } from './global';
 import { MyApp } from './app/MyApp';
 import { Navigator } from './common/routers/navigator';
+import { Registry } from './common/get/registry';
 
 configure({ enforceActions: 'observed' });
 
@@ -14,6 +15,7 @@ async function main() {
     await startFakeServer();
     // The benchmark drives the navigator of the demo build directly.
     (window as unknown as Record<string, unknown>).__demoNavigator = Navigator;
+    (window as unknown as Record<string, unknown>).__demoRegistry = Registry;
   }
   await Global.init();
   createRoot(document.getElementById('root')!).render(

@@ -1,6 +1,7 @@
 import type { HttpHandler } from 'msw';
 import { db, userOf } from '../db';
 import { ALL_FILL_COUNT, finishFillCount, resumeOf, settingsOf } from '../data/resume';
+import { ENTRY_KINDS, checkEntry, newEntryId, type EntryKind } from '../data/resumeEntries';
 import { needLogin, ok, op, params, refuse, text, type Json } from '../envelope';
 
 const FORTE_MAX = 500;
@@ -14,7 +15,55 @@ function isDictValue(type: string, value: string): boolean {
   return (db.dicts[`${type}_cn`] ?? []).some((e) => text(e.dictValue) === value);
 }
 
+const ENTRY = '/api/enterpriseapp/resume/v1/';
+
+function entriesOf(r: Json, kind: EntryKind): Json[] {
+  if (!Array.isArray(r[kind.list])) r[kind.list] = [];
+  return r[kind.list] as Json[];
+}
+
+/** Create and update take the entry as JSON, remove a form {"id"}; only the user's own entries are found. */
+function entryHandlers(kind: EntryKind): HttpHandler[] {
+  return [
+    op('post', `${ENTRY}create${kind.op}`, 'json', async ({ request }) => {
+      const u = userOf(request);
+      if (!u) return needLogin();
+      const list = entriesOf(resumeOf(u), kind);
+      if (kind.limit && list.length >= kind.limit.count) return refuse(kind.limit.message);
+      const checked = checkEntry(kind, await params(request));
+      if ('refusal' in checked) return refuse(checked.refusal);
+      const id = newEntryId(kind, list);
+      list.push({ id, ...checked.values });
+      return ok(id);
+    }),
+    op('post', `${ENTRY}update${kind.op}`, 'json', async ({ request }) => {
+      const u = userOf(request);
+      if (!u) return needLogin();
+      const p = await params(request);
+      const list = entriesOf(resumeOf(u), kind);
+      const at = list.findIndex((e) => text(e.id) !== '' && text(e.id) === text(p.id));
+      if (at < 0) return refuse('记录不存在');
+      const checked = checkEntry(kind, p);
+      if ('refusal' in checked) return refuse(checked.refusal);
+      list[at] = { ...list[at], ...checked.values };
+      return ok(true);
+    }),
+    op('post', `${ENTRY}remove${kind.op}`, 'form', async ({ request }) => {
+      const u = userOf(request);
+      if (!u) return needLogin();
+      const id = text((await params(request)).id);
+      const list = entriesOf(resumeOf(u), kind);
+      const at = list.findIndex((e) => id !== '' && text(e.id) === id);
+      if (at < 0) return refuse('记录不存在');
+      list.splice(at, 1);
+      return ok(true);
+    }),
+  ];
+}
+
 export const enterpriseappHandlers: HttpHandler[] = [
+  ...ENTRY_KINDS.flatMap(entryHandlers),
+
   // The resume hub's summary: completeness, attachments, availability and visibility.
   op('get', '/api/enterpriseapp/resume/v1/getResumeState', 'query', ({ request }) => {
     const u = userOf(request);

@@ -3,6 +3,7 @@ import { activityHandlers } from './activity';
 import { agentvertifyHandlers } from './agentvertify';
 import { appmanageHandlers } from './appmanage';
 import { bannerinfoHandlers } from './bannerinfo';
+import { coursecatalogHandlers } from './coursecatalog';
 import { coursetypeHandlers } from './coursetype';
 import { dictdataHandlers } from './dictdata';
 import { exercisesinfoHandlers } from './exercisesinfo';
@@ -29,6 +30,7 @@ export const handlers = [
   ...agentvertifyHandlers,
   ...appmanageHandlers,
   ...bannerinfoHandlers,
+  ...coursecatalogHandlers,
   ...coursetypeHandlers,
   ...dictdataHandlers,
   ...exercisesinfoHandlers,

@@ -1,9 +1,10 @@
 import { delay, type HttpHandler } from 'msw';
-import { addSeeder, db } from '../db';
+import { addSeeder, db, userOf, type FakeUser } from '../db';
 import { demoSwitch } from '../data/demoSwitch';
+import { addCourseDetails } from '../data/courseDetails';
 import { generatedCourses } from '../data/moreCourses';
 import { byMember, byQueryType, byTitle, hasType, listed, param } from '../data/query';
-import { ok, op, page, params, refuse, text, type Json } from '../envelope';
+import { needLogin, ok, op, page, params, refuse, text, type Json } from '../envelope';
 
 /** Course-type ids the home lists ask for: IT courses under 1, Japanese under 6 with the sub-type 7. */
 const IT_PARENT = '1';
@@ -17,12 +18,51 @@ addSeeder((d) => {
     c.parentCourseTypeId = jp ? JP_PARENT : IT_PARENT;
     c.typeIds = jp ? [JP_PARENT, JP_SUBTYPE] : [IT_PARENT];
   }
+  addCourseDetails(d);
 });
 
 /** A course record as the detail answer sends it; a copy, so a screen's changes never reach the data set. */
 export function courseDetail(id: string): Json | undefined {
   const c = db.courses.find((x) => x.id === id);
   return c ? structuredClone(c) : undefined;
+}
+
+/** Whether the user holds the course: bought with coins or joined free. */
+export function hasBought(u: FakeUser | undefined, courseId: string): boolean {
+  return !!u && db.courseOrders.some((o) => o.userId === u.id && o.goodsId === courseId);
+}
+
+/** The members of a course record that depend on who asks: a guest gets the unbought, unwatched form. */
+function forUser(course: Json, u: FakeUser | undefined): Json {
+  const id = text(course.id);
+  const progress = u ? db.courseProgress[u.id]?.[id] : undefined;
+  return {
+    ...course,
+    buy: hasBought(u, id),
+    me: !!u && course.ownerUserId === u.id,
+    fav: !!u && (db.courseFavs[u.id] ?? []).includes(id),
+    videoPosition: progress?.videoPosition ?? 0,
+    nowCatalogId: progress?.nowCatalogId ?? '',
+  };
+}
+
+/** The course the parameters name under `key`, or the refusal to answer with. */
+export function namedCourse(p: Json, key: string): Json | Response {
+  const id = text(p[key]);
+  if (!id) return refuse('参数错误');
+  return db.courses.find((c) => c.id === id) ?? refuse('课程不存在');
+}
+
+/** Adds (true) or takes out (false) a favourite for the signed-in user. */
+async function favourite(request: Request, on: boolean): Promise<Response> {
+  const u = userOf(request);
+  if (!u) return needLogin();
+  const course = namedCourse(await params(request), 'courseId');
+  if (course instanceof Response) return course;
+  const id = text(course.id);
+  const favs = (db.courseFavs[u.id] ?? []).filter((x) => x !== id);
+  db.courseFavs[u.id] = on ? [...favs, id] : favs;
+  return ok(true);
 }
 
 /** The courses a type query asks for (home lists, search, the catalogue). */
@@ -55,8 +95,33 @@ export const livecourseHandlers: HttpHandler[] = [
     const id = text((await params(request)).id);
     if (!id) return refuse('参数错误');
     const course = courseDetail(id);
-    return course ? ok(course) : refuse('课程不存在');
+    return course ? ok(forUser(course, userOf(request))) : refuse('课程不存在');
   }),
+
+  // Courses of the same kind (IT or Japanese), the course itself left out.
+  op('post', '/api/livecourse/v1/listRecommendCourse', 'form', async ({ request }) => {
+    const p = await params(request);
+    const course = db.courses.find((c) => c.id === text(p.id));
+    if (!course) return refuse('课程不存在');
+    return ok(
+      db.courses
+        .filter((c) => c.kind === course.kind && c.id !== course.id)
+        .slice(0, count(p, 'count'))
+        .map(listed),
+    );
+  }),
+
+  // Reviews page by page, with the total under "page".
+  op('post', '/api/livecourse/v1/listComment', 'form', async ({ request }) => {
+    const p = await params(request);
+    const id = text(p.liveCourseId);
+    if (!id) return refuse('参数错误');
+    const { list, total, current, size } = page(structuredClone(db.courseComments[id] ?? []), p.current, p.size);
+    return ok({ list, page: { total, current, size } });
+  }),
+
+  op('get', '/api/livecourse/v1/favCourse', 'query', ({ request }) => favourite(request, true)),
+  op('get', '/api/livecourse/v1/cancelFavCourse', 'query', ({ request }) => favourite(request, false)),
 
   // The sections of the home tab, each as long as its count asks.
   op('post', '/api/livecourse/v1/listAllCourseForIndex', 'form', async ({ request }) => {

@@ -2,7 +2,8 @@ import type { HttpHandler } from 'msw';
 import { addSeeder, db, userOf, type BalanceLog } from '../db';
 import { chinaText, extendServices } from './enterprise';
 import { chinaTime } from '../data/catalog';
-import { answer, needLogin, ok, op, page, params, real, refuse, text } from '../envelope';
+import { answer, failStatus, needLogin, ok, op, page, params, real, refuse, text, type Json } from '../envelope';
+import { hasBought, namedCourse } from './livecourse';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -78,6 +79,18 @@ export function detailRows(detail: string): number[] | null {
 
 let nextOrder = 1;
 
+/** What the user pays, as the order page works it out; a kind outside 1 to 5 pays the normal price. */
+export function coursePrice(course: Json, vip: boolean): number {
+  const kind = Number(course.discountType);
+  const sale = kind === 4 || (vip && (kind === 3 || kind === 5));
+  return amount(sale ? course.salePrice : course.normalPrice);
+}
+
+/** A price member as a number; those the server writes as real numbers are kept marked (see `real`). */
+function amount(v: unknown): number {
+  return Number(typeof v === 'string' ? v.replace(/^__real:/, '') : v);
+}
+
 export const userorderHandlers: HttpHandler[] = [
   // The user's own bill, newest first.
   op('post', '/api/userorder/v1/listUserBalanceLog', 'form', async ({ request }) => {
@@ -128,5 +141,39 @@ export const userorderHandlers: HttpHandler[] = [
     db.orders.push({ id, userId: u.id, goodsTypeId: 100, goodsName: '企业服务', detail: rows, price, createTime });
     addBalanceLog(u.id, 2, -price);
     return ok(true);
+  }),
+  // A course bought with coins ("isFree" 2), or a VIP-only course a VIP member joins free ("isFree" 1).
+  op('post', '/api/userorder/v1/buyCourse', 'form', async ({ request }) => {
+    const u = userOf(request);
+    if (!u) return needLogin();
+    const p = await params(request);
+    const course = namedCourse(p, 'goodsId');
+    if (course instanceof Response) return course;
+    const goodsId = text(course.id);
+    if (course.ownerUserId === u.id) return failStatus('这是您自己的课程', 500, false);
+    if (hasBought(u, goodsId)) return failStatus('您已购买该课程', 500, false);
+    const isFree = text(p.isFree);
+    const vip = u.vip === true;
+    let price: number;
+    if (isFree === '1') {
+      if (Number(course.discountType) !== 5 || !vip) return failStatus('该课程不能免费加入', 500, false);
+      price = 0;
+    } else if (isFree === '2') {
+      price = coursePrice(course, vip);
+      if (!Number.isFinite(price)) return refuse('课程价格错误');
+      if (u.balance < price) return failStatus('维币余额不足', 500, false);
+    } else return refuse('参数错误');
+    u.balance -= price;
+    if (price > 0) addBalanceLog(u.id, 2, -price);
+    db.courseOrders.push({
+      userId: u.id,
+      goodsId,
+      courseType: Number(course.courseType),
+      agentUserId: text(p.agentUserId),
+      price,
+      isFree: Number(isFree),
+      createTime: chinaNow(),
+    });
+    return ok(true, '购买成功');
   }),
 ];

@@ -22,3 +22,23 @@ export const updateIsPublic = operation(
   { method: 'post', path: '/api/enterpriseapp/resume/v1/updateIsPublic', body: 'form' },
   raw,
 );
+
+// The resume's entries: create and update take the entry as JSON, remove takes a form {"id"}.
+const resumeForm = (op: string) =>
+  ({ method: 'post', path: `/api/enterpriseapp/resume/v1/${op}`, body: 'form' }) as const;
+
+export const createResumeEducation = operation(resumeJson('createResumeEducation'), raw);
+export const updateResumeEducation = operation(resumeJson('updateResumeEducation'), raw);
+export const removeResumeEducation = operation(resumeForm('removeResumeEducation'), raw);
+
+export const createResumeCompany = operation(resumeJson('createResumeCompany'), raw);
+export const updateResumeCompany = operation(resumeJson('updateResumeCompany'), raw);
+export const removeResumeCompany = operation(resumeForm('removeResumeCompany'), raw);
+
+export const createResumeProject = operation(resumeJson('createResumeProject'), raw);
+export const updateResumeProject = operation(resumeJson('updateResumeProject'), raw);
+export const removeResumeProject = operation(resumeForm('removeResumeProject'), raw);
+
+export const createResumeJob = operation(resumeJson('createResumeJob'), raw);
+export const updateResumeJob = operation(resumeJson('updateResumeJob'), raw);
+export const removeResumeJob = operation(resumeForm('removeResumeJob'), raw);

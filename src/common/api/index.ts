@@ -3,6 +3,7 @@ export * as activity from './activity';
 export * as agentvertify from './agentvertify';
 export * as appmanage from './appmanage';
 export * as bannerinfo from './bannerinfo';
+export * as coursecatalog from './coursecatalog';
 export * as coursetype from './coursetype';
 export * as dictdata from './dictdata';
 export * as exercisesinfo from './exercisesinfo';

@@ -119,6 +119,12 @@ export const Registry = {
     }
     return list;
   },
+  /** How many registrations there are (the benchmark checks that closed pages leave none behind). */
+  count(): number {
+    let n = 0;
+    for (const list of slots.values()) n += list.length;
+    return n;
+  },
   /** Tests only: forget everything. */
   resetForTests(): void {
     slots.clear();

@@ -15,7 +15,7 @@ import { routes as resumeRoutes } from '@/pages/e_Mine/routes.resume';
 import { routes as planRoutes } from '@/pages/a_Home/routes.plan';
 import { routes as myServiceRoutes } from '@/pages/e_Mine/routes.plan';
 import { routes as walletRoutes } from '@/pages/e_Mine/routes.wallet';
-import { tagged as courseTagged } from '@/pages/b_Course/routes';
+import { routes as courseRoutes, tagged as courseTagged } from '@/pages/b_Course/routes';
 import { homeTab } from '@/pages/a_Home/Homebase/tab';
 import { classifyTab } from '@/pages/b_Course/Classifyhome/tab';
 import { questionTab } from '@/pages/c_Question/Questionhome/tab';
@@ -43,6 +43,7 @@ export const features: Features = {
     ...planRoutes,
     ...myServiceRoutes,
     ...walletRoutes,
+    ...courseRoutes,
   },
   tagged: { ...courseTagged },
   tabs: [homeTab, classifyTab, questionTab, studyTab, mineTab],

@@ -154,6 +154,27 @@ describe('navigator', () => {
     ]);
   });
 
+  it('tells a page each time it is the top page again, not at its own push, until stopped', () => {
+    act(() => void Navigator.toNamed(A, {}));
+    act(() => void Navigator.to(detail('1')));
+    const lower = Navigator.current!;
+    const seen = vi.fn();
+    const stop = Navigator.whenTopAgain(lower, seen);
+    act(() => void Navigator.toNamed(B, 1));
+    act(() => void Navigator.offNamed(R));
+    expect(seen).not.toHaveBeenCalled();
+    act(() => Navigator.back());
+    expect(seen).toHaveBeenCalledTimes(1);
+    act(() => void Navigator.to(detail('2'), false));
+    act(() => void Navigator.toNamed(B, 2));
+    act(() => Navigator.until((e) => e === lower));
+    expect(seen).toHaveBeenCalledTimes(2);
+    stop();
+    act(() => void Navigator.toNamed(B, 3));
+    act(() => Navigator.back());
+    expect(seen).toHaveBeenCalledTimes(2);
+  });
+
   it('types every push and argument by its route', () => {
     const wrong = () => {
       // @ts-expect-error the teacher page takes the bare id text

@@ -1,4 +1,4 @@
-import { action, makeAutoObservable, observableShallow } from 'mobx';
+import { action, makeAutoObservable, observableShallow, reaction } from 'mobx';
 import type { ComponentType } from 'react';
 import { Registry, type Binding } from '../get/registry';
 import type { ArgParam, RouteArgs, RouteCall } from './routeArgs';
@@ -195,6 +195,22 @@ export const Navigator = {
    */
   argument<N extends RouteName = never>(): [N] extends [never] ? unknown : RouteArgs[N] {
     return (creatingFor ?? Navigator.current)?.argument as [N] extends [never] ? unknown : RouteArgs[N];
+  },
+  /** The entry of the page being built (its controller is being made), else the top page's. */
+  get building(): RouteEntry | undefined {
+    return creatingFor ?? Navigator.current;
+  },
+  /**
+   * Calls cb each time `entry` becomes the top page again, after a page above it left (not at its own
+   * push). Returns the stop; a controller stops it when it closes.
+   */
+  whenTopAgain(entry: RouteEntry, cb: () => void): () => void {
+    return reaction(
+      () => Navigator.current,
+      (top) => {
+        if (top === entry) cb();
+      },
+    );
   },
   /** Runs fn with `entry` as the page being built, so argument() reads that page's argument. */
   withEntry<T>(entry: RouteEntry | null | undefined, fn: () => T): T {

@@ -61,9 +61,12 @@ export interface RouteArgs {
   '/a_home_group': undefined;
   '/b_course_detail': IdArg;
   '/b_living_detail': IdArg;
-  '/b_publish_appraise': unknown;
-  '/b_buy_course': unknown;
-  '/b_buy_result': unknown;
+  /** The course being reviewed. */
+  '/b_publish_appraise': IdArg;
+  /** The course record, as its page holds it. */
+  '/b_buy_course': { detail: Json };
+  /** true: the order went through; false: the balance was short. */
+  '/b_buy_result': { result: boolean };
   '/c_question_detail': IdArg;
   '/c_question_appraise': unknown;
   '/c_buy_question': unknown;

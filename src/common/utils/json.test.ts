@@ -8,6 +8,7 @@ import {
   numText,
   objectsOf,
   real,
+  realText,
   str,
   textOf,
   whole,
@@ -113,4 +114,18 @@ describe('readers', () => {
       objectsOf: objectsOf(v),
     }).toEqual(expected);
   });
+});
+
+describe('realText', () => {
+  it.each<[unknown, string]>([
+    [100, '100.0'],
+    [0, '0.0'],
+    [99.5, '99.5'],
+    [-1, '-1.0'],
+    ['3', '3.0'],
+    ['12.50', '12.5'],
+    [null, ''],
+    ['abc', ''],
+    [{ toString: 'x' }, ''],
+  ])('%j → %j', (v, text) => expect(realText(v)).toBe(text));
 });

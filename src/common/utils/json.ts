@@ -171,7 +171,7 @@ export function decodeObject(text: string | null | undefined): Json {
   return asObject(tryDecodeJson(text));
 }
 
-function realText(n: number) {
+function realDigits(n: number) {
   if (!Number.isFinite(n)) return String(n);
   const s = String(n);
   return /[.eE]/.test(s) ? s : s + '.0';
@@ -185,7 +185,7 @@ function realText(n: number) {
 export function numText(holder: unknown, key: string | number): string {
   if (!holder || typeof holder !== 'object') return 'null';
   const v = (holder as Record<string | number, unknown>)[key];
-  if (typeof v === 'number') return realKeys.get(holder)?.has(key) ? realText(v) : String(v);
+  if (typeof v === 'number') return realKeys.get(holder)?.has(key) ? realDigits(v) : String(v);
   if (typeof v === 'string') return v;
   if (typeof v === 'boolean') return String(v);
   return 'null';
@@ -223,4 +223,13 @@ export function real(v: unknown): number | null {
   if (typeof v === 'number') return Number.isFinite(v) ? v : null;
   if (typeof v === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(v)) return Number(v);
   return null;
+}
+
+/**
+ * A number as a real number's text, always with a fraction: 100 → "100.0", 99.5 → "99.5", "3" → "3.0" (the
+ * order page's prices, scores and rates, whatever form the server wrote); "" when `real` reads no number.
+ */
+export function realText(v: unknown): string {
+  const n = real(v);
+  return n === null ? '' : realDigits(n);
 }

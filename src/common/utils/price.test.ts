@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson } from './json';
-import { buyButtonModel, buyButtonVipTap, priceForm, priceFormLabelModel } from './price';
+import { buyButtonModel, buyButtonVipTap, orderPrice, priceForm, priceFormLabelModel } from './price';
 
 /** A record as the API client decodes it, so 1500.0 keeps its written form. */
 const item = (json: string) => decodeJson(json) as Record<string, unknown>;
@@ -198,5 +198,36 @@ describe('buyButtonVipTap', () => {
 
   it('tags the login with the text form of a numeric id', () => {
     expect(buyButtonVipTap(item('{"id":42}'), 'android', false)).toEqual({ kind: 'login', tag: '42' });
+  });
+});
+
+describe('orderPrice', () => {
+  // normalPrice 100, salePrice 80; a VIP and another user.
+  it.each<[unknown, number | null, number | null]>([
+    [1, 100, 100],
+    [2, 100, 100],
+    [3, 100, 80],
+    [4, 80, 80],
+    [5, 100, 80],
+    ['3', 100, 80],
+    [0, 100, 100],
+    [7, 100, 100],
+    [undefined, 100, 100],
+    ['VIP', 100, 100],
+    [3.5, 100, 100],
+  ])('discountType %j: %j for others, %j for a VIP', (discountType, other, vip) => {
+    const course = { discountType, normalPrice: 100, salePrice: 80 };
+    expect(orderPrice(course, false)).toBe(other);
+    expect(orderPrice(course, true)).toBe(vip);
+  });
+
+  it.each<[unknown, number | null]>([
+    ['199.5', 199.5],
+    [null, null],
+    [undefined, null],
+    ['免费', null],
+    [{ toString: 'x' }, null],
+  ])('a price of %j pays %j', (normalPrice, paid) => {
+    expect(orderPrice({ discountType: 1, normalPrice }, false)).toBe(paid);
   });
 });

@@ -2,7 +2,7 @@
 // purchase bar of the detail pages shows. The models below decide WHAT is shown; the views lay it out and
 // translate every key text they are given (badge words, button words, the coin word) with `tr`.
 import { HexColor } from '../style/HexColor';
-import { asObject, str, textOf, whole } from './json';
+import { asObject, real, str, textOf, whole } from './json';
 
 /** Any server record, read defensively: a missing or null member reads as empty. */
 export type ItemRecord = Record<string, unknown>;
@@ -286,4 +286,21 @@ export function buyButtonVipTap(item: unknown, os: string, isLogin: boolean): Bu
   if (os !== 'android') return { kind: 'none' };
   if (isLogin) return { kind: 'route', route: '/e_mine_android_vip' };
   return { kind: 'login', tag: textOf(asObject(item), 'id') };
+}
+
+// ---------------------------------------------------------------------------------------------------------
+// The order pages (`checkCoursePrice`).
+
+/**
+ * What the user pays for an item on the order page, by its discount kind and the VIP flag: the group-buy and
+ * normal kinds the normal price, the VIP kinds the sale price for a VIP and the normal price for others,
+ * the limited-time kind the sale price for all. A kind outside 1 to 5 (or none) pays the normal price.
+ * null when that price is no number.
+ */
+export function orderPrice(item: unknown, isVip: boolean): number | null {
+  const record = asObject(item);
+  const kind = kindOf(record);
+  const sale =
+    kind === DiscountType.limited || (isVip && (kind === DiscountType.vipPrice || kind === DiscountType.vipOnly));
+  return real(sale ? record.salePrice : record.normalPrice);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TimeChangeWithYear, writtenYearMonth } from './time';
+import { TimeChangeWithYear, writtenYearMonth, formTime } from './time';
+import { FORM_TIME_CASES } from '@/test/formTimeCases';
 
 // China time (UTC+8), the server's own zone. Each test file runs in its own worker process, and Node
 // applies a TZ assignment at once; the first test proves it took effect.
@@ -23,5 +24,11 @@ describe('writtenYearMonth in China time', () => {
   ])('%j → %j, as TimeChangeWithYear gives it here', (text, out) => {
     expect(writtenYearMonth(text)).toBe(out);
     expect(TimeChangeWithYear(text)).toBe(out);
+  });
+});
+
+describe('formTime in China time', () => {
+  it.each(FORM_TIME_CASES)('%j → %j', (text, day) => {
+    expect(formTime(text)).toBe(day);
   });
 });

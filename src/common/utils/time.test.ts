@@ -9,7 +9,9 @@ import {
   subTime,
   totalSecond,
   writtenYearMonth,
+  formTime,
 } from './time';
+import { FORM_TIME_CASES } from '@/test/formTimeCases';
 
 // Japan time (UTC+9, no summer time); time.tz.test.ts repeats the conversions west of China.
 // Each test file runs in its own worker process, and Node applies a TZ assignment at once.
@@ -146,4 +148,10 @@ describe('isoDateFormat', () => {
     [new Date(2024, 1, 29, 8, 0), '2024-02-29'],
     [new Date(NaN), ''],
   ])('%s → %j', (date, out) => expect(isoDateFormat(date)).toBe(out));
+});
+
+describe('formTime in Japan time', () => {
+  it.each(FORM_TIME_CASES)('%j → %j', (text, day) => {
+    expect(formTime(text)).toBe(day);
+  });
 });

@@ -149,3 +149,27 @@ export function isoDateFormat(date: Date): string {
   if (Number.isNaN(date.getTime())) return '';
   return `${year4(date.getFullYear())}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
 }
+
+// An ISO 8601 date, optionally "T" or a blank and a time of day (an hour alone, then minutes, seconds and a
+// fraction), optionally a zone.
+const ISO_DATE_RE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,]\d+)?)?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+/**
+ * The calendar date of a server date text, "yyyy-MM-dd", as written: a zone is not applied, so
+ * "2019-09-01T00:00:00+08:00" stays 1 September (the resume's date fields show the server's day, not the
+ * UTC one). A text that is no such date gives "".
+ */
+export function formTime(text: string | null | undefined): string {
+  const m = ISO_DATE_RE.exec((text ?? '').trim());
+  if (!m) return '';
+  const [year, month, day] = [m[1], m[2], m[3]].map(Number);
+  const [hour, minute, second] = [m[4], m[5], m[6]].map((p) => (p === undefined ? 0 : Number(p)));
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return '';
+  if (hour > 23 || minute > 59 || second > 59) return '';
+  if (m[7] && m[7] !== 'Z') {
+    const digits = m[7].replace(':', '');
+    if (Number(digits.slice(1, 3)) > 23 || Number(digits.slice(3, 5) || '0') > 59) return '';
+  }
+  return `${year4(year)}-${two(month)}-${two(day)}`;
+}

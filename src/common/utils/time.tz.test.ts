@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TimeChange, TimeChangeWithYear, isoDateFormat, subTime, writtenYearMonth } from './time';
+import { TimeChange, TimeChangeWithYear, isoDateFormat, subTime, writtenYearMonth, formTime } from './time';
+import { FORM_TIME_CASES } from '@/test/formTimeCases';
 
 // New York: west of China and with summer time. Each test file runs in its own worker process, and Node
 // applies a TZ assignment at once; the first test proves it took effect.
@@ -65,5 +66,11 @@ describe('dates as written in New York time', () => {
     // In New York time this birthday falls on the 14th; as written it is the 15th, still to come.
     expect(subTime('1990-06-15 05:00:00', new Date(2024, 5, 14, 20, 0))).toBe('33');
     expect(subTime('1990-06-15 05:00:00', new Date(2024, 5, 15, 0, 0))).toBe('34');
+  });
+});
+
+describe('formTime in New York time', () => {
+  it.each(FORM_TIME_CASES)('%j → %j', (text, day) => {
+    expect(formTime(text)).toBe(day);
   });
 });

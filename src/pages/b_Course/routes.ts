@@ -1,10 +1,22 @@
-import type { TaggedModule } from '@/common/routers/types';
+import type { RouteModule, TaggedModule } from '@/common/routers/types';
+import { BuycourseBinding } from './BuyCourse/binding';
+import { BuycoursePage } from './BuyCourse/view';
+import { CoursedetailBinding } from './CourseDetail/binding';
 import { coursedetailPageObject } from './CourseDetail/pageObject';
+import { CoursedetailPage } from './CourseDetail/view';
 import { livingdetailPageObject } from './LivingDetail/pageObject';
+import { PayresultBinding } from './PayResult/binding';
+import { PayresultPage } from './PayResult/view';
 
 // A course page opens as an object tagged with the course id, so pages of several courses can be open
-// at once; their named routes are not built yet.
+// at once; nothing opens the recorded-course page by its name.
 export const tagged: TaggedModule = {
   '/b_course_detail': coursedetailPageObject,
   '/b_living_detail': livingdetailPageObject,
+};
+
+export const routes: RouteModule = {
+  '/b_course_detail': { page: CoursedetailPage, binding: new CoursedetailBinding() },
+  '/b_buy_course': { page: BuycoursePage, binding: BuycourseBinding },
+  '/b_buy_result': { page: PayresultPage, binding: PayresultBinding },
 };

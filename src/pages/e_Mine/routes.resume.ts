@@ -1,4 +1,12 @@
 import type { RouteModule } from '@/common/routers/types';
+import { AddeducationBinding } from './Addeducation/binding';
+import { AddeducationPage } from './Addeducation/view';
+import { AddprojectBinding } from './Addproject/binding';
+import { AddprojectPage } from './Addproject/view';
+import { AddwantjobBinding } from './Addwantjob/binding';
+import { AddwantjobPage } from './Addwantjob/view';
+import { AddworkBinding } from './Addwork/binding';
+import { AddworkPage } from './Addwork/view';
 import { MineresumeBinding } from './Mineresume/binding';
 import { MineresumePage } from './Mineresume/view';
 import { OnlineresumeBinding } from './Onlineresume/binding';
@@ -13,4 +21,8 @@ export const routes: RouteModule = {
   '/onlineresume': { page: OnlineresumePage, binding: OnlineresumeBinding },
   '/resumeedittext': { page: ResumeedittextPage, binding: ResumeedittextBinding },
   '/selectyon': { page: ResumeyonPage, binding: ResumeyonBinding },
+  '/addeducation': { page: AddeducationPage, binding: AddeducationBinding },
+  '/addwork': { page: AddworkPage, binding: AddworkBinding },
+  '/addproject': { page: AddprojectPage, binding: AddprojectBinding },
+  '/addwantjob': { page: AddwantjobPage, binding: AddwantjobBinding },
 };

@@ -1,10 +1,10 @@
 import { RightOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { Page } from '@/common/widgets/Page';
-import { BirthdayPicker } from '@/common/widgets/BirthdayPicker';
+import { DatePickerDialog, upToToday } from '@/common/widgets/DatePickerDialog';
 import { NewUserController } from './controller';
 import styles from './newuser.module.css';
 
@@ -32,7 +32,10 @@ const Rows = observer(function Rows({ c }: { c: NewUserController }) {
 const DateSheet = observer(function DateSheet({ c }: { c: NewUserController }) {
   const dismiss = useCallback(() => c.hideDatePicker(), [c]);
   const pick = useCallback((d: Date) => c.pickBirthday(d), [c]);
-  return <BirthdayPicker visible={c.state.datePickerShown} onPick={pick} onDismiss={dismiss} />;
+  const shown = c.state.datePickerShown;
+  // The days as of each opening.
+  const bounds = useMemo(() => upToToday(), [shown]);
+  return <DatePickerDialog visible={shown} {...bounds} onPick={pick} onDismiss={dismiss} />;
 });
 
 export const NewUserPage = observer(function NewUserPage() {

@@ -12,7 +12,7 @@ import { isoDateFormat } from '@/common/utils/time';
 import { storageKeys } from '@/common/services/storageKeys';
 import { answerOp, caseAnswer, ok } from '@/test/api';
 import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
-import { birthdayBounds } from '@/common/widgets/BirthdayPicker';
+import { upToToday } from '@/common/widgets/DatePickerDialog';
 
 const BASE = 'base';
 /** A quiet page to stand under the page tested. */
@@ -197,7 +197,7 @@ describe('the birthday question', () => {
     ['just after midnight', new Date(2026, 0, 1, 0, 5)],
     ['just before midnight', new Date(2025, 11, 31, 23, 59)],
   ])('offers 1 January 1770 up to today, opening on today (%s)', (_n, now) => {
-    const b = birthdayBounds(now);
+    const b = upToToday(now);
     expect(isoDateFormat(b.min)).toBe('1770-01-01');
     expect(isoDateFormat(b.max)).toBe(isoDateFormat(now));
     expect(isoDateFormat(b.initial)).toBe(isoDateFormat(now));

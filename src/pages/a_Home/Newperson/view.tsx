@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { Page } from '@/common/widgets/Page';
@@ -14,7 +14,7 @@ import {
   TeacherAskWidget,
   UserAnswerWidget,
 } from './widgets/chat';
-import { BirthdayPicker } from '@/common/widgets/BirthdayPicker';
+import { DatePickerDialog, upToToday } from '@/common/widgets/DatePickerDialog';
 import { FlowerDialog } from './widgets/FlowerDialog';
 import styles from './newperson.module.css';
 
@@ -54,7 +54,10 @@ const ChatList = observer(function ChatList({ c }: { c: NewpersonController }) {
 const DateSheet = observer(function DateSheet({ c }: { c: NewpersonController }) {
   const dismiss = useCallback(() => c.hideDatePicker(), [c]);
   const pick = useCallback((d: Date) => c.pickBirthday(d), [c]);
-  return <BirthdayPicker visible={c.state.datePickerShown} onPick={pick} onDismiss={dismiss} />;
+  const shown = c.state.datePickerShown;
+  // The days as of each opening.
+  const bounds = useMemo(() => upToToday(), [shown]);
+  return <DatePickerDialog visible={shown} {...bounds} onPick={pick} onDismiss={dismiss} />;
 });
 
 export const NewpersonPage = observer(function NewpersonPage() {

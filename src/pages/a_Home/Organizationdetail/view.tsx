@@ -9,7 +9,7 @@ import { Page } from '@/common/widgets/Page';
 import { showShareDialog } from '@/common/widgets/ShareDialogWidget';
 import { TabbedLists } from '@/common/widgets/TabbedLists';
 import { PicStrip } from '@/pages/a_Home/shared/PicStrip';
-import { ShareButton } from '@/pages/a_Home/shared/ShareIcon';
+import { ShareButton } from '@/common/widgets/ShareButton';
 import { showVideoDialog } from '@/pages/a_Home/shared/VideoDialog';
 import { picStrip } from '@/pages/a_Home/shared/picStrip';
 import { OrganizationdetailController } from './controller';

@@ -8,7 +8,7 @@ import { Page } from '@/common/widgets/Page';
 import { showShareDialog } from '@/common/widgets/ShareDialogWidget';
 import { TabbedLists } from '@/common/widgets/TabbedLists';
 import { TeacherdetailController } from './controller';
-import { ShareButton } from '@/pages/a_Home/shared/ShareIcon';
+import { ShareButton } from '@/common/widgets/ShareButton';
 import { TeacherIntroductionWidget } from './widgets/TeacherIntroductionWidget';
 import styles from './teacherdetail.module.css';
 

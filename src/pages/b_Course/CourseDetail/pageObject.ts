@@ -1,12 +1,9 @@
 import type { PageObject, RouteArgs } from '@/common/routers/navigator';
-import { NotBuiltPage } from '@/common/widgets/NotBuiltPage';
-
-function CoursedetailPage() {
-  return NotBuiltPage();
-}
+import { CoursedetailBinding } from './binding';
+import { CoursedetailPage } from './view';
 
 /** The recorded-course page for one course, tagged with its id. */
 export function coursedetailPageObject(id: string): PageObject {
   const argument: RouteArgs['/b_course_detail'] = { id };
-  return { name: '/b_course_detail', page: CoursedetailPage, tag: id, argument };
+  return { name: '/b_course_detail', page: CoursedetailPage, binding: new CoursedetailBinding(id), tag: id, argument };
 }

@@ -1,4 +1,4 @@
-import styles from './shareicon.module.css';
+import styles from './ShareButton.module.css';
 
 /** The share action's icon: three joined dots, drawn in the current colour. */
 export function ShareIcon({ size = 24 }: { size?: number }) {
@@ -12,7 +12,7 @@ export function ShareIcon({ size = 24 }: { size?: number }) {
   );
 }
 
-/** The share action of the teacher and organisation pages' bars. */
+/** The share action of the detail pages' bars. */
 export function ShareButton({ onClick, size }: { onClick: () => void; size?: number }) {
   return (
     <button type="button" className={styles.share} onClick={onClick} aria-label="share" data-testid="share">
