@@ -30,7 +30,7 @@ const routeTable = ['src/common/routers/AppPages.ts', 'src/common/routers/featur
 const fakeZone = { target: './src', from: './fake-server', message: 'Only tests and the demo start-up reach the stand-in server.' };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-demo', 'android', 'ios', 'node_modules', 'public/mockServiceWorker.js', 'test-results', 'playwright-report', '.e2e'] },
+  { ignores: ['dist', 'dist-demo', 'dist-bench', 'android', 'ios', 'node_modules', 'public/mockServiceWorker.js', 'test-results', 'playwright-report', '.e2e'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

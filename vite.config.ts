@@ -1,10 +1,34 @@
 import { defineConfig } from 'vitest/config';
+import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { msw } from 'msw/vite';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { LIST_ALL_PATH } from './src/common/api/dictdataPath';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
+/**
+ * The app waits for the dictionaries before its first screen: the production page asks for them while the
+ * app's script loads, and the app's own request (the same plain GET) takes that answer. Phones fetch them by
+ * native HTTP instead, so the page asks only outside the native shell.
+ */
+function preloadDictionaries(siteUrl: string): Plugin {
+  const url = JSON.stringify(`${siteUrl.replace(/\/+$/, '')}/velorinappapi${LIST_ALL_PATH}`);
+  return {
+    name: 'preload-dictionaries',
+    transformIndexHtml: () => [
+      {
+        tag: 'script',
+        injectTo: 'head-prepend',
+        children:
+          `if (!(window.Capacitor && Capacitor.isNativePlatform && Capacitor.isNativePlatform())) {` +
+          `const l = document.createElement('link'); l.rel = 'preload'; l.as = 'fetch'; l.crossOrigin = 'anonymous';` +
+          ` l.href = ${url}; document.head.appendChild(l); }`,
+      },
+    ],
+  };
+}
 
 export default defineConfig(({ mode, command }) => {
   const demo = mode === 'demo' || command === 'serve';
@@ -13,7 +37,11 @@ export default defineConfig(({ mode, command }) => {
   }
   return {
     base: './',
-    plugins: [react(), ...(demo && mode !== 'test' ? [msw({ mode: 'worker-only' })] : [])],
+    plugins: [
+      react(),
+      ...(demo && mode !== 'test' ? [msw({ mode: 'worker-only' })] : []),
+      ...(command === 'build' && mode === 'production' ? [preloadDictionaries(process.env.VITE_SITE_URL ?? '')] : []),
+    ],
     define: { __APP_VERSION__: JSON.stringify(pkg.version) },
     resolve: {
       alias: {

@@ -7,6 +7,9 @@ import { resetDb } from './fake-server/db';
 import { configure } from 'mobx';
 import { installToastRenderer } from './src/common/services/platform/toastRender';
 import { EasyLoading } from './src/common/services/overlay';
+import { loadJapanese } from './src/common/translate';
+// Pages tested on their own find every picture, as they do once the route table has loaded.
+import './src/assets/images/all';
 
 configure({ enforceActions: 'observed' });
 // A state change outside an action is a fault here, not a console line.
@@ -16,6 +19,8 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 installToastRenderer();
+// The app has the Japanese texts in before any page but the launch road's; so do the tests.
+await loadJapanese();
 
 // jsdom has no layout: InfiniteScroll needs an offsetParent, antd-mobile's px tester a size.
 Object.defineProperty(HTMLElement.prototype, 'offsetParent', {

@@ -1,8 +1,10 @@
-// Benchmark on the minified demo build in Chromium with a 4x CPU slowdown. Prints a table; exits 0.
+// Benchmark on the minified demo build in Chromium with a 4x CPU slowdown, then Lighthouse on the
+// production build's first start (see lighthouse.mjs). Prints a table; exits 0.
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { listBench } from './bench-lists.mjs';
 import { findChromium } from './chromium.ts';
+import { firstStartMeasures } from './lighthouse.mjs';
 
 const port = 4390;
 
@@ -40,11 +42,21 @@ try {
 
   const starts = [];
   const roots = [];
+  const rootsSeen = [];
   for (let i = 0; i < 5; i++) {
     const page = await ctx.newPage();
     const cdp = await ctx.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript(() => sessionStorage.setItem('fake-no-launch-picture', '1'));
+    await page.addInitScript(() => {
+      sessionStorage.setItem('fake-no-launch-picture', '1');
+      // The frame that first draws the root page's tab bar, timed in the page (the driver's polling is coarse).
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[role="tablist"]')) return;
+        seen.disconnect();
+        requestAnimationFrame(() => (window.__rootTabsShown = performance.now()));
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
     await page.goto(url);
     await page.getByRole('tablist').waitFor({ timeout: 30000 });
     const t = await page.evaluate(() => ({
@@ -52,10 +64,12 @@ try {
         performance.getEntriesByName('first-contentful-paint')[0]?.startTime ??
         performance.getEntriesByName('first-paint')[0]?.startTime ??
         NaN,
-      root: performance.now(),
+      seen: performance.now(),
     }));
+    const shown = await page.waitForFunction(() => window.__rootTabsShown).then((h) => h.jsonValue());
     starts.push(t.fp);
-    roots.push(t.root);
+    roots.push(shown);
+    rootsSeen.push(t.seen);
     await page.close();
   }
 
@@ -148,11 +162,13 @@ try {
 
   const fp = stats(starts);
   const root = stats(roots);
+  const rootSeen = stats(rootsSeen);
   const push = stats(timed.push);
   const pop = stats(timed.pop);
   const f = (x) => `${Math.round(x)} ms`;
   rows.push(['launch page first paint', f(fp.median), f(fp.p95), '≤ 1000 ms', fp.median <= 1000]);
-  rows.push(['root tabs shown', f(root.median), f(root.p95), '—', true]);
+  rows.push(['root tabs shown', f(root.median), f(root.p95), '≤ 2500 ms', root.median <= 2500]);
+  rows.push(['root tabs found by the driver', f(rootSeen.median), f(rootSeen.p95), '—', true]);
   rows.push(['named push', f(push.median), f(push.p95), 'p95 ≤ 100 ms', push.p95 <= 100]);
   rows.push(['pop', f(pop.median), f(pop.p95), '—', true]);
   const growth = (after - before) / 1024 / 1024;
@@ -195,7 +211,12 @@ try {
   await browser.close();
   server.kill('SIGTERM');
 }
-console.log('\nBenchmark (demo build, Chromium, 4x CPU slowdown)\n');
+try {
+  rows.push(...(await firstStartMeasures(found)));
+} catch (e) {
+  rows.push(['Lighthouse on the Android first start', 'failed', String(e?.message ?? e).slice(0, 120), '—', false]);
+}
+console.log('\nBenchmark (demo build, Chromium, 4x CPU slowdown; then Lighthouse mobile on the production build)\n');
 console.log('| measure | median | p95 / change | target | met |\n|---|---|---|---|---|');
 for (const [a, b, c, d, ok] of rows) console.log(`| ${a} | ${b} | ${c} | ${d} | ${ok ? 'yes' : 'NO'} |`);
 process.exit(0);

@@ -1,11 +1,16 @@
-// Serves the built demo app on loopback for the journeys and the benchmark.
+// Serves a built app on loopback (compressed, as vite's preview does) for the journeys and the benchmark:
+// the demo build by default; with E2E_STANDIN=1 a production build beside the stand-in server on the same
+// origin (the build's VITE_SITE_URL).
 import { preview } from 'vite';
+import { standInServer } from './standin.mjs';
 
 const port = Number(process.env.E2E_PORT || 4173);
+const standIn = process.env.E2E_STANDIN === '1';
 const server = await preview({
-  mode: 'demo',
+  mode: standIn ? 'production' : 'demo',
   build: { outDir: process.env.E2E_OUT || 'dist-demo' },
   preview: { port, strictPort: true, host: '127.0.0.1', open: false },
+  plugins: standIn ? [standInServer(`http://127.0.0.1:${port}`)] : [],
   logLevel: 'warn',
 });
 server.printUrls();

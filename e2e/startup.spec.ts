@@ -46,6 +46,15 @@ test('on Android a first start asks for consent, which no tap beside it or back 
   await expectRoot(page);
 });
 
+test('a Japanese first start on Android asks for consent in Japanese from the first screen on', async ({ page }) => {
+  await openApp(page, { query: 'platform=android', stored: { language_code: 'ja' } });
+  await expect(page.getByRole('dialog')).toContainText('個人情報保護ガイドライン');
+  await page.getByRole('button', { name: '同意并继续' }).click();
+  await page.getByTestId('ad-skip').click();
+  await expectRoot(page);
+  await expect(page.getByRole('tab', { name: 'ホーム' })).toBeVisible();
+});
+
 test('the browser back on the root page does not leave it', async ({ page }) => {
   await openApp(page);
   await page.getByTestId('ad-skip').click();

@@ -10,6 +10,9 @@ for (const f of process.argv.slice(2)) {
 const missing = names.filter((n) => !built.has(n));
 const readme = readFileSync('README.md', 'utf8');
 const list = missing.map((n) => `\`${n}\``).join(', ');
-const out = readme.replace(/<!-- not-built:start -->[\s\S]*<!-- not-built:end -->/, `<!-- not-built:start -->\n${list}\n<!-- not-built:end -->`);
+const out = readme.replace(
+  /<!-- not-built:start -->[\s\S]*<!-- not-built:end -->/,
+  `<!-- not-built:start -->\n${list}\n<!-- not-built:end -->`,
+);
 writeFileSync('README.md', out);
 console.log(`${missing.length} routes not built`);

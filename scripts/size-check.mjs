@@ -1,27 +1,29 @@
 // Checks the production build: the first screen's JavaScript stays small, heavy libraries load on
 // demand, and the stand-in server is not in it.
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
+import { firstScreenJs } from './firstScreen.mjs';
 
 const dist = 'dist';
-const LIMIT = 200 * 1024;
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const initial = [...html.matchAll(/(?:src|href)="\.?\/?(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-let total = 0;
-const rows = [];
-for (const f of new Set(initial)) {
-  const size = gzipSync(readFileSync(join(dist, f))).length;
-  total += size;
-  rows.push(`  ${f}: ${(size / 1024).toFixed(1)} KB gzip`);
-}
+// The launch page, its consent dialog and the advertisement page: no screen-part kit, no Japanese texts.
+const LIMIT = 120 * 1024;
+const { files, total } = firstScreenJs(dist);
+const initial = files.map((f) => f.name);
+const rows = files.map((f) => `  ${f.name}: ${(f.gzip / 1024).toFixed(1)} KB gzip`);
 console.log(`first screen JavaScript: ${(total / 1024).toFixed(1)} KB gzip\n${rows.join('\n')}`);
 let failed = false;
 if (total > LIMIT) {
   console.error(`over the ${LIMIT / 1024} KB limit`);
   failed = true;
 }
-const heavy = { pdfjs: /pdfjs-dist|GlobalWorkerOptions/, hls: /hls\.js|MANIFEST_LOADED/, lottie: /lottie|bodymovin/ };
+const heavy = {
+  pdfjs: /pdfjs-dist|GlobalWorkerOptions/,
+  hls: /hls\.js|MANIFEST_LOADED/,
+  lottie: /lottie|bodymovin/,
+  // The launch road's pages draw no kit part; its provider alone is fine.
+  'the screen-part kit': /adm-toast|adm-nav-bar/,
+  'the Japanese texts': /ホーム/,
+};
 for (const f of new Set(initial)) {
   const text = readFileSync(join(dist, f), 'utf8');
   for (const [name, re] of Object.entries(heavy)) {
@@ -32,7 +34,10 @@ for (const f of new Set(initial)) {
   }
 }
 const all = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
-if (existsSync(join(dist, 'mockServiceWorker.js')) || all.some((f) => /fake-pictures|__fakeServerReady/.test(readFileSync(join(dist, 'assets', f), 'utf8')))) {
+if (
+  existsSync(join(dist, 'mockServiceWorker.js')) ||
+  all.some((f) => /fake-pictures|__fakeServerReady/.test(readFileSync(join(dist, 'assets', f), 'utf8')))
+) {
   console.error('the production build contains the stand-in server');
   failed = true;
 }

@@ -100,3 +100,18 @@ describe('start-up', () => {
     expect(DioManager.headers()['Accept-Language']).toBe('jp');
   });
 });
+
+describe("the first screen's language", () => {
+  it.each([
+    ['ja', '個人情報保護ガイドライン', true],
+    ['zh', '个人隐私保护指引', false],
+  ])('a start with %j stored shows %j from the first screen on', async (lang, shown, loaded) => {
+    vi.resetModules();
+    const fresh = await import('./global');
+    const t = await import('./common/translate');
+    await fresh.Global.init(memoryPreferences({ language_code: lang }));
+    expect(t.tr('个人隐私保护指引')).toBe(shown);
+    // A Chinese start leaves the Japanese texts to the other pages' load.
+    expect(Object.keys(t.AppTranslation.translation.ja_JP).length > 0).toBe(loaded);
+  });
+});

@@ -11,6 +11,7 @@ import { AppLanguage } from './common/services/AppLanguage';
 import { send } from './common/services/transport';
 import { lockPortrait } from './common/services/platform/screen';
 import type { PreferenceBackend } from './common/services/platform/preferences';
+import { loadJapanese } from './common/translate';
 
 /** The dictionary fetch is bounded as a whole: a silent server or a stalled body must not hold the first screen. */
 export const DICT_TIMEOUT = 10000;
@@ -49,11 +50,14 @@ async function fetchDictionaries(): Promise<void> {
 }
 
 export const Global = {
-  /** Start-up, in order; only the store's opening and the dictionary fetch are waited for. */
+  /**
+   * Start-up, in order; only the store's opening and the dictionary fetch are waited for (and, beside the
+   * fetch, the Japanese texts when the stored language is Japanese, so the first screen shows them).
+   */
   async init(backend?: PreferenceBackend): Promise<void> {
     const storage = await new StorageService(backend).init();
     Registry.put(StorageService, storage);
-    await fetchDictionaries();
+    await Promise.all([fetchDictionaries(), storageKeys.language.get() === 'ja' ? loadJapanese() : null]);
     Registry.put(ConfigStore, new ConfigStore());
     Registry.put(UserStore, new UserStore());
     void ConfigStore.to.getPlatform();

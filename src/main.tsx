@@ -4,7 +4,6 @@ import { createRoot } from 'react-dom/client';
 import './common/style/AppTheme';
 import { Global } from './global';
 import { MyApp } from './app/MyApp';
-import { installToastRenderer } from './common/services/platform/toastRender';
 import { Navigator } from './common/routers/navigator';
 import { Registry } from './common/get/registry';
 
@@ -18,7 +17,6 @@ async function main() {
     (window as unknown as Record<string, unknown>).__demoNavigator = Navigator;
     (window as unknown as Record<string, unknown>).__demoRegistry = Registry;
   }
-  installToastRenderer();
   await Global.init();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { hideKeyboard } from './MyApp';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterFirstPaint, hideKeyboard } from './MyApp';
 
 describe('keyboard', () => {
   it.each([
@@ -22,5 +22,26 @@ describe('keyboard', () => {
     field.focus();
     fireEvent.click(screen.getByTestId(target));
     expect(document.activeElement === field ? 'stays' : 'closes').toBe(keyboard);
+  });
+});
+
+describe('after the first paint', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['frames come', true, 2 * 16 + 200],
+    ['no frame comes (a hidden page)', false, 1000],
+  ])('when %s, settles after %s ms', async (_n, frames, ms) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'] });
+    if (!frames) vi.stubGlobal('requestAnimationFrame', () => 0);
+    let settled = false;
+    void afterFirstPaint().then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(ms - 20);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(40);
+    expect(settled).toBe(true);
   });
 });

@@ -5,7 +5,6 @@ import { Navigator } from '../common/routers/navigator';
 import { debugPrint } from '../common/services/overlay';
 import { AppLifecycle } from '../common/services/platform/app';
 import { Platform } from '../common/services/platform/platform';
-import { LINK_ROAD, offerLinkedItem, offerVip } from '../common/widgets/shareRoad';
 
 const ROOT = '/h_root_tab_bar';
 const LANG = '&lang=cn';
@@ -63,15 +62,17 @@ export function openLink(url: unknown): void {
   try {
     const a = parseLink(url);
     if (!a) return;
-    const done = (p: Promise<void>) => void p.catch((e: unknown) => debugPrint('link', e));
+    // The share road comes with the feature pages, which are in once the root page is up.
+    const road = (fn: (m: typeof import('../common/widgets/shareRoad')) => Promise<void>) =>
+      void import('../common/widgets/shareRoad').then(fn).catch((e: unknown) => debugPrint('link', e));
     switch (a.host) {
       case 'course':
-        return done(offerLinkedItem('course', a.id, a.agent));
+        return road((m) => m.offerLinkedItem('course', a.id, a.agent));
       case 'questionbank':
-        return done(offerLinkedItem('set', a.id, a.agent));
+        return road((m) => m.offerLinkedItem('set', a.id, a.agent));
       case 'agaentcourse':
         // A VIP link always names its agent, so an empty one replaces an earlier agent too.
-        return done(offerVip(LINK_ROAD, a.agent));
+        return road((m) => m.offerVip(m.LINK_ROAD, a.agent));
       case 'instruction':
         void Navigator.toNamed('/a_organization_detail', a.id);
         return;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { asset } from './index';
 
 describe('asset', () => {
@@ -29,5 +29,22 @@ describe('asset', () => {
     ['a path leaving the folder', 'assets/images/../images/icons/home.png'],
   ])('falls back to the placeholder for %s', (_label, name) => {
     expect(asset(name)).toBe(placeholder);
+  });
+});
+
+describe("the first screen's table", () => {
+  it("has the launch road's pictures before the other pages load, and every picture after", async () => {
+    vi.resetModules();
+    const first = await import('./index');
+    const placeholder = first.asset('icons/temp.png');
+    for (const [name, pattern] of [
+      ['assets/images/icons/lanuch_cn.png', /lanuch_cn.*\.png/],
+      ['assets/images/icons/lanuch_jp.png', /lanuch_jp.*\.png/],
+      ['assets/images/icons/lanuch_icon.png', /lanuch_icon.*\.png/],
+    ] as const)
+      expect(first.asset(name)).toMatch(pattern);
+    expect(first.asset('assets/images/icons/home.png')).toBe(placeholder);
+    await import('./all');
+    expect(first.asset('assets/images/icons/home.png')).toMatch(/home.*\.png/);
   });
 });

@@ -1,8 +1,9 @@
 import { operation } from './operation';
 import { asObject, objectsOf } from '@/common/utils/json';
+import { LIST_ALL_PATH } from './dictdataPath';
 
 /** Every dictionary, keyed by type. */
-export const listAll = operation({ method: 'get', path: '/api/dictdata/v1/listAll', body: 'query' }, asObject);
+export const listAll = operation({ method: 'get', path: LIST_ALL_PATH, body: 'query' }, asObject);
 
 /** One dictionary in the interface language. */
 export const listByTypeAuto = operation(

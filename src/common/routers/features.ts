@@ -1,5 +1,11 @@
 // Every feature's pages, loaded apart from the first screen's script (see AppPages.load).
+// First, so that every picture is in the table before any page module runs.
+import '@/assets/images/all';
+import type { ComponentType } from 'react';
 import type { RouteModule, TabBody, TaggedModule } from './types';
+import { NotBuiltPage } from '../widgets/NotBuiltPage';
+import { routes as rootRoutes } from '@/pages/h_Root/routes';
+import { webRoutes } from '@/pages/g_WelCome/routes.web';
 import { routes as loginRoutes } from '@/pages/f_Login/routes';
 import { routes as accountRoutes } from '@/pages/e_Mine/routes.account';
 import { routes as homeRoutes } from '@/pages/a_Home/routes.home';
@@ -24,6 +30,10 @@ export interface Features {
   routes: RouteModule;
   tagged: TaggedModule;
   tabs: TabBody[];
+  /** The root page and the launch road's web page: the rest of the start-up pages. */
+  shell: RouteModule;
+  /** What a route without a page in this build shows. */
+  notBuilt: ComponentType;
 }
 
 export const features: Features = {
@@ -45,4 +55,6 @@ export const features: Features = {
   },
   tagged: { ...courseTagged },
   tabs: [homeTab, classifyTab, questionTab, studyTab, mineTab],
+  shell: { ...rootRoutes, ...webRoutes },
+  notBuilt: NotBuiltPage,
 };

@@ -102,3 +102,19 @@ describe('toasts', () => {
     expect(slot).toBeNull();
   });
 });
+
+describe('before the kit has loaded', () => {
+  it('keeps only the last call, shows it when the kit arrives, and goes on through the kit', async () => {
+    vi.resetModules();
+    const fresh = await import('./overlay');
+    const kit = { show: vi.fn(), clear: vi.fn() };
+    const h = fresh.EasyLoading.show('A');
+    fresh.EasyLoading.showError('x');
+    fresh.installToastKit(kit);
+    expect(kit.show.mock.calls.map(([p]) => [p.icon, p.content])).toEqual([['fail', 'x']]);
+    vi.advanceTimersByTime(1500);
+    expect(kit.show).toHaveBeenLastCalledWith(expect.objectContaining({ icon: 'loading', content: 'A' }));
+    h.dismiss();
+    expect(kit.clear).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,4 +1,4 @@
-import { Toast } from 'antd-mobile';
+import type { ToastShowProps } from 'antd-mobile';
 import { str } from '../utils/json';
 
 /** Lifts one caller's loading indicator; calling it again does nothing. */
@@ -8,6 +8,35 @@ export interface LoadingHandle {
 
 const MASK = { maskClickable: false, maskClassName: 'app-overlay' } as const;
 const TOAST_MS = 1500;
+
+/** The screen-part kit's toast: only show and clear are used. */
+export interface ToastKit {
+  show(p: ToastShowProps): unknown;
+  clear(): void;
+}
+
+// The kit comes after the first screen's script. Its one slot shows whatever was asked last, so until it is
+// in only the last call is kept, and it runs when the kit arrives.
+let kit: ToastKit | null = null;
+let waiting: ((k: ToastKit) => void) | null = null;
+
+function withKit(fn: (k: ToastKit) => void) {
+  if (kit) fn(kit);
+  else waiting = fn;
+}
+
+/** Hands the overlay the kit's toast (at start-up, once the kit has loaded). */
+export function installToastKit(k: ToastKit): void {
+  kit = k;
+  const w = waiting;
+  waiting = null;
+  w?.(k);
+}
+
+const Toast = {
+  show: (p: ToastShowProps) => withKit((k) => k.show(p)),
+  clear: () => withKit((k) => k.clear()),
+};
 
 // The kit shows one toast at a time, so the loading indicator and the toasts share one slot: the indicator
 // stays while any handle holds it, a toast takes the slot for its 1500 ms and gives it back to a held indicator.

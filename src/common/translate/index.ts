@@ -1,9 +1,11 @@
-import i18next from 'i18next';
 import { makeAutoObservable } from 'mobx';
-import { zh_CN } from './zh_CN';
-import { ja_JP } from './ja_JP';
+import { knowKeys, zh_CN } from './zh_CN';
 
 export type LocaleName = 'zh_CN' | 'ja_JP';
+
+// The Japanese texts stay out of the first screen's script: they load before the first screen only when
+// the stored language is Japanese, else with the other pages (see loadJapanese).
+const ja_JP: Record<string, string> = {};
 
 export const AppTranslation = {
   translation: { zh_CN, ja_JP } as Record<LocaleName, Record<string, string>>,
@@ -19,55 +21,58 @@ export function deviceLocale(): LocaleName | undefined {
 
 class LocaleState {
   current: LocaleName = 'zh_CN';
+  /** Counts tables that arrived, so texts shown before a table was in are looked up again. */
+  revision = 0;
   constructor() {
     makeAutoObservable(this);
   }
   set(l: LocaleName) {
     this.current = l;
   }
+  bump() {
+    this.revision += 1;
+  }
 }
 
 /** Observable so that observer views re-render when the language switches. */
 export const localeState = new LocaleState();
 
-let ready = false;
-function ensure() {
-  if (ready) return;
-  ready = true;
-  void i18next.init({
-    initAsync: false,
-    resources: {
-      zh_CN: { translation: zh_CN },
-      ja_JP: { translation: ja_JP },
-    },
-    lng: localeState.current,
-    fallbackLng: false,
-    keySeparator: false,
-    nsSeparator: false,
-    returnEmptyString: false,
-    interpolation: { escapeValue: false, prefix: '\u0000{', suffix: '}\u0000' },
-    showSupportNotice: false,
-  } as Parameters<typeof i18next.init>[0]);
+let japanese: Promise<void> | null = null;
+
+/** Loads the Japanese table once. The Chinese table then knows each of its keys too (as itself). */
+export function loadJapanese(): Promise<void> {
+  japanese ??= import('./ja_JP').then((m) => {
+    Object.assign(ja_JP, m.ja_JP);
+    knowKeys(Object.keys(m.ja_JP));
+    localeState.bump();
+  });
+  return japanese;
 }
 
-/** Switches the interface locale; every translated text changes at once. */
+/** Switches the interface locale; every translated text changes at once (Japanese once its table is in). */
 export function setLocale(l: LocaleName) {
-  ensure();
   localeState.set(l);
-  void i18next.changeLanguage(l);
+  if (l === 'ja_JP') void loadJapanese();
+}
+
+function entry(table: Record<string, string>, key: string): string | undefined {
+  if (!Object.hasOwn(table, key)) return undefined;
+  const v = table[key];
+  return typeof v === 'string' && v !== '' ? v : undefined;
 }
 
 /** A key's text: the current table's entry, else the device's table's, else the key itself. */
 export function lookUp(key: string, current: LocaleName, device: LocaleName | undefined): string {
-  ensure();
   if (key === '') return '';
   for (const lng of device && device !== current ? [current, device] : [current]) {
-    if (i18next.exists(key, { lng })) return i18next.t(key, { lng }) as string;
+    const v = entry(AppTranslation.translation[lng], key);
+    if (v !== undefined) return v;
   }
   return key;
 }
 
 /** Translates a key text in the interface language (observer views re-render on a switch). */
 export function tr(key: string): string {
+  void localeState.revision;
   return lookUp(key, localeState.current, deviceLocale());
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { lookUp, setLocale, tr } from '.';
+import { AppTranslation, lookUp, setLocale, tr } from '.';
+import { ja_JP } from './ja_JP';
 
 describe('tr', () => {
   it('looks keys up in the current table and falls back to the key', () => {
@@ -45,5 +46,36 @@ describe('lookUp', () => {
     expect(tr('首页')).toBe(shown);
     expect(tr('登录')).toBe('登录');
     spy.mockRestore();
+  });
+});
+
+describe('the Japanese table', () => {
+  it('once in, every one of its keys is known to the Chinese table', () => {
+    const zh = AppTranslation.translation.zh_CN;
+    expect(Object.keys(ja_JP).filter((k) => !Object.hasOwn(zh, k))).toEqual([]);
+    expect(zh['身份验证失败;请重新登录']).toBe('身份验证失败,请重新登录');
+  });
+
+  it('comes apart from the first screen: a Chinese interface shows the same before and after it', async () => {
+    vi.resetModules();
+    const t = await import('.');
+    const keys = ['首页', '身份验证失败;请重新登录', 'no-such-key'];
+    const before = keys.map((k) => t.lookUp(k, 'zh_CN', 'ja_JP'));
+    await t.loadJapanese();
+    expect(keys.map((k) => t.lookUp(k, 'zh_CN', 'ja_JP'))).toEqual(before);
+    expect(before).toEqual(['首页', '身份验证失败,请重新登录', 'no-such-key']);
+  });
+
+  it('a switch to Japanese before the table is in shows Japanese when it arrives, and views look up again', async () => {
+    vi.resetModules();
+    const t = await import('.');
+    const { autorun } = await import('mobx');
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(t.tr('首页')));
+    t.setLocale('ja_JP');
+    await t.loadJapanese();
+    stop();
+    expect(seen.at(-1)).toBe('ホーム');
+    expect(t.tr('身份验证失败;请重新登录')).toBe('身份验证失败;请重新登录');
   });
 });

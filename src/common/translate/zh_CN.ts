@@ -1,5 +1,3 @@
-import { ja_JP } from './ja_JP';
-
 // Every key shows itself unless listed here.
 const differing: Record<string, string> = {
   '发送验证码成功;请注意查收': '发送验证码成功,请注意查收',
@@ -17,9 +15,11 @@ const differing: Record<string, string> = {
   高端人才必备专家级认证: '助力考试认证',
 };
 
-// The table holds every known key (those of the Japanese table), so a Chinese interface never falls back to
-// the device's language for a key it knows.
-export const zh_CN: Record<string, string> = {
-  ...Object.fromEntries(Object.keys(ja_JP).map((k) => [k, k])),
-  ...differing,
-};
+// The table holds every known key (those of the Japanese table, added as that table arrives), so a Chinese
+// interface never falls back to the device's language for a key it knows.
+export const zh_CN: Record<string, string> = { ...differing };
+
+/** Adds keys of another table as themselves; the differing texts above stay. */
+export function knowKeys(keys: readonly string[]): void {
+  for (const k of keys) if (!Object.hasOwn(zh_CN, k)) zh_CN[k] = k;
+}

@@ -30,11 +30,5 @@ export function NotBuiltPage() {
   );
 }
 
-/** A tab body not in this build yet: the tab's title only. */
-export function notBuiltTab(title: string) {
-  return function NotBuiltTab() {
-    return (
-      <div style={{ padding: 24, paddingTop: 60, textAlign: 'center', color: '#333', fontSize: 18 }}>{tr(title)}</div>
-    );
-  };
-}
+// The first screen's route table needs the tab stand-in without the page frame's kit.
+export { notBuiltTab } from './NotBuiltTab';

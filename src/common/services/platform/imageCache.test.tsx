@@ -122,7 +122,7 @@ afterEach(() => {
 describe('file names', () => {
   it.each(['https://img.example.com/a.png', 'https://img.example.com/封面 1.png?x=1', ''])(
     'names %j by the MD5 of its UTF-8 bytes',
-    (url) => expect(getUrlMd5(url)).toBe(createHash('md5').update(url, 'utf8').digest('hex')),
+    async (url) => expect(await getUrlMd5(url)).toBe(createHash('md5').update(url, 'utf8').digest('hex')),
   );
 });
 
@@ -209,15 +209,15 @@ describe('picture cache on phones', () => {
     Platform.isNative = true;
     ImageCache.resetForTests();
   });
-  const file = (url: string) => `DATA/imagecache/${getUrlMd5(url)}`;
+  const file = async (url: string) => `DATA/imagecache/${await getUrlMd5(url)}`;
 
   it('fetches with the site as "Referer", keeps the bytes in the private data folder (imagecache) and reads them next session', async () => {
     const sent = recordRequests();
     const url = `${HOST}/phone.svg`;
     await cache().load(url);
     expect(sent.find((s) => s.url.href === url)?.headers.get('Referer')).toBe(AppConfig.siteUrl);
-    expect(atob(disk.files.get(file(url))!)).toBe(SVG);
-    expect([...disk.files.keys()]).toEqual([file(url)]);
+    expect(atob(disk.files.get(await file(url))!)).toBe(SVG);
+    expect([...disk.files.keys()]).toEqual([await file(url)]);
 
     ImageCache.resetForTests();
     const again = await cache().load(url);
@@ -236,7 +236,7 @@ describe('picture cache on phones', () => {
     ImageCache.resetForTests();
     await cache().load(url);
     expect(fetched).toEqual(['cut.svg', 'cut.svg']);
-    expect(disk.files.has(file(url))).toBe(true);
+    expect(disk.files.has(await file(url))).toBe(true);
   });
 
   it('creates the folder again when it was deleted while the app runs', async () => {
@@ -244,13 +244,13 @@ describe('picture cache on phones', () => {
     disk.files.clear();
     disk.folders.clear();
     await cache().load(`${HOST}/two.svg`);
-    expect(disk.files.has(file(`${HOST}/two.svg`))).toBe(true);
+    expect(disk.files.has(await file(`${HOST}/two.svg`))).toBe(true);
   });
 
   it('keeps the first bytes of an address for good', async () => {
     const url = `${HOST}/first.svg`;
     disk.folders.add('DOCUMENTS/imagecache');
-    disk.files.set(file(url), btoa('<svg>old</svg>'));
+    disk.files.set(await file(url), btoa('<svg>old</svg>'));
     const shown = await cache().load(url);
     expect(fetched).toEqual([]);
     expect(await objectUrls.get(shown.src)!.text()).toBe('<svg>old</svg>');

@@ -2,7 +2,6 @@
 // MD5 of their address. Phones fetch with native HTTP (so the "Referer" header and no CORS) and keep the
 // bytes in Documents/imagecache; the browser keeps them in the Cache Storage "imagecache", or lets a plain
 // <img> load a picture whose server does not allow reading it.
-import SparkMD5 from 'spark-md5';
 import { CapacitorHttp } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { AppConfig } from '../../config';
@@ -26,9 +25,17 @@ export function pictureAddress(src: unknown): string {
   return s === 'null' ? '' : s;
 }
 
+let hashing: Promise<typeof import('spark-md5')> | null = null;
+
+/** The hashing code, loaded once: not with the first screen (the app asks for it right after its first paint). */
+export function loadHashing(): Promise<typeof import('spark-md5')> {
+  hashing ??= import('spark-md5').then((m) => m.default);
+  return hashing;
+}
+
 /** The file name of an address: MD5 of its UTF-8 bytes, 32 lowercase hex digits (the same on every start). */
-export function getUrlMd5(url: string): string {
-  return SparkMD5.hash(url);
+export async function getUrlMd5(url: string): Promise<string> {
+  return (await loadHashing()).hash(url);
 }
 
 /** Where the kept bytes of pictures live. */
@@ -266,7 +273,7 @@ export class PictureCache {
 
   private async fill(url: string, entry: Entry): Promise<Picture> {
     if (!this.store || !this.objectUrls) return { src: url, plain: true };
-    const name = getUrlMd5(url);
+    const name = await getUrlMd5(url);
     const kept = await this.store.read(name);
     if (kept && kept.size > 0) {
       entry.fromDisk = true;
@@ -300,7 +307,7 @@ export class PictureCache {
     this.entries.delete(url);
     if (!entry.picture.plain) {
       this.objectUrls?.revoke(failedSrc);
-      await this.store?.remove(getUrlMd5(url));
+      if (this.store) await this.store.remove(await getUrlMd5(url));
     }
     return retry;
   }

@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { memoryPreferences, withSecureKeys, type SecureStore } from './preferences';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  browserPreferences,
+  capacitorPreferences,
+  memoryPreferences,
+  withSecureKeys,
+  type SecureStore,
+} from './preferences';
 
 function fakeVault(vault: Record<string, string>): SecureStore {
   return {
@@ -34,5 +40,20 @@ describe('secure keys', () => {
     const store = withSecureKeys(memoryPreferences(stored), fakeVault(vault));
     expect(await store.loadAll()).toEqual(loaded);
     expect('user_token' in vault).toBe(kept);
+  });
+});
+
+describe('the browser store', () => {
+  afterEach(() => localStorage.clear());
+
+  it('reads and writes the names the plugin uses, and nothing else of localStorage', async () => {
+    localStorage.setItem('fake-server-db', '{}');
+    await capacitorPreferences.set('language_code', 'ja');
+    await browserPreferences.set('user_profile', '{"a":1}');
+    expect(await browserPreferences.loadAll()).toEqual({ language_code: 'ja', user_profile: '{"a":1}' });
+    expect(await capacitorPreferences.loadAll()).toEqual(await browserPreferences.loadAll());
+    await browserPreferences.remove('language_code');
+    expect(await capacitorPreferences.loadAll()).toEqual({ user_profile: '{"a":1}' });
+    expect(localStorage.getItem('fake-server-db')).toBe('{}');
   });
 });

@@ -25,6 +25,31 @@ export const capacitorPreferences: PreferenceBackend = {
   remove: (key) => Preferences.remove({ key }),
 };
 
+// The plugin's web half keeps each key in localStorage as "CapacitorStorage.<key>". It is a script of its own,
+// fetched at its first use, which would put one more round trip before the first screen; the browser store
+// reads and writes the same names itself.
+const WEB_PREFIX = 'CapacitorStorage.';
+
+/** The browser's preference store: localStorage under the plugin's own names. */
+export const browserPreferences: PreferenceBackend = {
+  async loadAll() {
+    const out: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i);
+      if (!k?.startsWith(WEB_PREFIX)) continue;
+      const v = localStorage.getItem(k);
+      if (v !== null) out[k.slice(WEB_PREFIX.length)] = v;
+    }
+    return out;
+  },
+  async set(key, value) {
+    localStorage.setItem(WEB_PREFIX + key, value);
+  },
+  async remove(key) {
+    localStorage.removeItem(WEB_PREFIX + key);
+  },
+};
+
 /** Keys kept in the phone's secure storage (Keychain / Keystore) rather than the preference store. */
 export const SECURE_KEYS = new Set(['user_token']);
 
@@ -74,7 +99,7 @@ export function withSecureKeys(plain: PreferenceBackend, vault: SecureStore = Se
 
 /** The store the app uses: secure keys apart on phones, the browser's preference store otherwise. */
 export function appPreferences(): PreferenceBackend {
-  return Platform.isNative ? withSecureKeys(capacitorPreferences) : capacitorPreferences;
+  return Platform.isNative ? withSecureKeys(capacitorPreferences) : browserPreferences;
 }
 
 /** For tests: a store that lives in memory only. */

@@ -1,10 +1,14 @@
-import { unstableSetRender } from 'antd-mobile';
+import { Toast, unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 import type { ReactElement } from 'react';
+import { installToastKit } from '../overlay';
 
 const roots = new WeakMap<Element | DocumentFragment, Root>();
 
-/** antd-mobile's toasts and dialogs render nothing on React 19 without a renderer of their own. */
+/**
+ * antd-mobile's toasts and dialogs render nothing on React 19 without a renderer of their own. Also hands
+ * the overlay the kit's toast, which it waits for.
+ */
 export function installToastRenderer(): void {
   unstableSetRender((node: ReactElement, container: Element | DocumentFragment) => {
     let root = roots.get(container);
@@ -19,4 +23,5 @@ export function installToastRenderer(): void {
       roots.delete(container);
     };
   });
+  installToastKit(Toast);
 }
