@@ -169,6 +169,10 @@ export interface Db extends Catalog {
   yenOrders: YenOrder[];
   /** Yen per yuan. */
   jpyRate: number;
+  /** user id → the weekly interview grid as last saved (245 entries, "hour" as text) */
+  resumeWeekTimes: Record<string, Json[]>;
+  /** Interview invitations of every user, as the server lists them, plus "userId" and the answers' reasons. */
+  interviews: Json[];
 }
 
 type Seeder = (db: Db) => void;
@@ -210,6 +214,8 @@ function fresh(): Db {
     coinOrders: [],
     yenOrders: [],
     jpyRate: 20.01,
+    resumeWeekTimes: {},
+    interviews: [],
   };
   for (const s of seeders) s(db);
   return db;

@@ -21,6 +21,7 @@ import { resumeHandlers } from './resume';
 import { enterpriseappHandlers } from './enterpriseapp';
 import { enterpriseHandlers } from './enterprise';
 import { potentialuserHandlers } from './potentialuser';
+import { interviewHandlers } from './interview';
 
 /** All operations of the stand-in server, one file per server module (the first path segment after /api/). */
 export const handlers = [
@@ -47,4 +48,5 @@ export const handlers = [
   ...enterpriseappHandlers,
   ...enterpriseHandlers,
   ...potentialuserHandlers,
+  ...interviewHandlers,
 ];

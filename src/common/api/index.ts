@@ -21,3 +21,4 @@ export * as resume from './resume';
 export * as enterpriseapp from './enterpriseapp';
 export * as enterprise from './enterprise';
 export * as potentialuser from './potentialuser';
+export * as interview from './interview';

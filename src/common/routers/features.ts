@@ -9,6 +9,7 @@ import { routes as resumeRoutes } from '@/pages/e_Mine/routes.resume';
 import { routes as planRoutes } from '@/pages/a_Home/routes.plan';
 import { routes as myServiceRoutes } from '@/pages/e_Mine/routes.plan';
 import { routes as walletRoutes } from '@/pages/e_Mine/routes.wallet';
+import { routes as interviewRoutes } from '@/pages/e_Mine/routes.interviews';
 import { tagged as courseTagged } from '@/pages/b_Course/routes';
 import { homeTab } from '@/pages/a_Home/Homebase/tab';
 import { classifyTab } from '@/pages/b_Course/Classifyhome/tab';
@@ -33,6 +34,7 @@ export const features: Features = {
     ...planRoutes,
     ...myServiceRoutes,
     ...walletRoutes,
+    ...interviewRoutes,
   },
   tagged: { ...courseTagged },
   tabs: [homeTab, classifyTab, questionTab, studyTab, mineTab],

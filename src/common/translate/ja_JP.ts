@@ -9,6 +9,7 @@ import { links } from './ja/links';
 import { resume } from './ja/resume';
 import { plan } from './ja/plan';
 import { wallet } from './ja/wallet';
+import { interview } from './ja/interview';
 
 // Japanese texts by Chinese key; each feature keeps its own file.
 export const ja_JP: Record<string, string> = Object.assign(
@@ -24,4 +25,5 @@ export const ja_JP: Record<string, string> = Object.assign(
   resume,
   plan,
   wallet,
+  interview,
 );

@@ -173,3 +173,8 @@ export function formTime(text: string | null | undefined): string {
   }
   return `${year4(year)}-${two(month)}-${two(day)}`;
 }
+
+/** Server time → local "yyyy-MM-dd HH:mm:ss", or "" for a text that is no time (where nothing is shown instead). */
+export function localTimeText(text: string | null | undefined): string {
+  return text && serverInstant(text) ? TimeChange(text) : '';
+}
