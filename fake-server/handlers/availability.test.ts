@@ -6,8 +6,7 @@ import { call, get } from '../testing';
 type Json = Record<string, unknown>;
 
 const PATH = '/api/enterpriseapp/resume/v1/';
-const json = (op: string, body: unknown, token = DEMO.token) =>
-  call(`${PATH}${op}`, { json: body, token });
+const json = (op: string, body: unknown, token = DEMO.token) => call(`${PATH}${op}`, { json: body, token });
 const summary = async () => (await get<Json>(`${PATH}getResumeState`, undefined, DEMO.token)).result;
 const weekForEdit = async () =>
   (await get<{ weekTimeList: Json[] }>(`${PATH}getUserWeekTimeForEdit`, undefined, DEMO.token)).result.weekTimeList;

@@ -7,10 +7,8 @@ type Json = Record<string, unknown>;
 
 const list = (form: Record<string, string | number>, token = DEMO.token) =>
   postForm<Page>('/api/interview/v1/listForMe', form, token);
-const detail = (id: string, token = DEMO.token) =>
-  postForm<Json>('/api/interview/interview/v1/get', { id }, token);
-const answer = (body: unknown, token = DEMO.token) =>
-  call('/api/interview/v1/updateSubState', { json: body, token });
+const detail = (id: string, token = DEMO.token) => postForm<Json>('/api/interview/interview/v1/get', { id }, token);
+const answer = (body: unknown, token = DEMO.token) => call('/api/interview/v1/updateSubState', { json: body, token });
 const cancel = (form: Record<string, string>, token = DEMO.token) =>
   postForm('/api/interview/v1/cancelInterview', form, token);
 
