@@ -319,6 +319,10 @@ export interface Db extends Catalog {
   vipPrices: Record<string, number>;
   /** store receipt → the user id it was bound to */
   appleReceipts: Record<string, string>;
+  /** user id → the weekly interview grid as last saved (245 entries, "hour" as text) */
+  resumeWeekTimes: Record<string, Json[]>;
+  /** Interview invitations of every user, as the server lists them, plus "userId" and the answers' reasons. */
+  interviews: Json[];
 }
 
 type Seeder = (db: Db) => void;
@@ -376,6 +380,8 @@ function fresh(): Db {
     studentApplications: {},
     vipPrices: {},
     appleReceipts: {},
+    resumeWeekTimes: {},
+    interviews: [],
   };
   for (const s of seeders) s(db);
   return db;

@@ -3,6 +3,7 @@ import { db, userOf } from '../db';
 import { ALL_FILL_COUNT, finishFillCount, resumeOf, settingsOf } from '../data/resume';
 import { ENTRY_KINDS, checkEntry, newEntryId, type EntryKind } from '../data/resumeEntries';
 import { needLogin, ok, op, params, refuse, text, type Json } from '../envelope';
+import { checkDateRange, checkWeek, weekForEdit } from '../data/availability';
 
 const FORTE_MAX = 500;
 
@@ -105,6 +106,34 @@ export const enterpriseappHandlers: HttpHandler[] = [
     const value = text((await params(request)).isPublic);
     if (value !== '1' && value !== '2') return refuse('参数错误');
     settingsOf(u).isPublic = Number(value);
+    return ok(true);
+  }),
+
+  // Availability: the range is stored as days at midnight (no end: null), the week as sent.
+  op('post', '/api/enterpriseapp/resume/v1/updateCanSubDate', 'json', async ({ request }) => {
+    const u = userOf(request);
+    if (!u) return needLogin();
+    const checked = checkDateRange(await params(request));
+    if ('refusal' in checked) return refuse(checked.refusal);
+    const s = settingsOf(u);
+    s.subStartTime = checked.start;
+    s.subEndTime = checked.end;
+    return ok(true);
+  }),
+
+  op('get', '/api/enterpriseapp/resume/v1/getUserWeekTimeForEdit', 'query', ({ request }) => {
+    const u = userOf(request);
+    if (!u) return needLogin();
+    return ok({ weekTimeList: weekForEdit(db.resumeWeekTimes[u.id] ?? []) });
+  }),
+
+  op('post', '/api/enterpriseapp/resume/v1/updateUserWeekFree', 'json', async ({ request }) => {
+    const u = userOf(request);
+    if (!u) return needLogin();
+    const checked = checkWeek(await params(request));
+    if ('refusal' in checked) return refuse(checked.refusal);
+    db.resumeWeekTimes[u.id] = checked.week;
+    settingsOf(u).isSetWeekTime = 1;
     return ok(true);
   }),
 ];

@@ -30,6 +30,7 @@ import { mailreceiveHandlers } from './mailreceive';
 import { userfavHandlers } from './userfav';
 import { useraccesslogHandlers } from './useraccesslog';
 import { uservertifyHandlers } from './uservertify';
+import { interviewHandlers } from './interview';
 
 /** All operations of the stand-in server, one file per server module (the first path segment after /api/). */
 export const handlers = [
@@ -65,4 +66,5 @@ export const handlers = [
   ...userfavHandlers,
   ...useraccesslogHandlers,
   ...uservertifyHandlers,
+  ...interviewHandlers,
 ];

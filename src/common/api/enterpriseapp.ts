@@ -42,3 +42,15 @@ export const removeResumeProject = operation(resumeForm('removeResumeProject'), 
 export const createResumeJob = operation(resumeJson('createResumeJob'), raw);
 export const updateResumeJob = operation(resumeJson('updateResumeJob'), raw);
 export const removeResumeJob = operation(resumeForm('removeResumeJob'), raw);
+
+// When companies may book interviews: the date range ({"subStartTime", "subEndTime"}, "yyyy-MM-dd" or "") and
+// the weekly grid of half-hour slots ({"weekTimeList"}).
+export const updateCanSubDate = operation(resumeJson('updateCanSubDate'), raw);
+
+/** The stored week: {"weekTimeList": [{"hour", "isFree", "span", "weekIndex"}…]}. */
+export const getUserWeekTimeForEdit = operation(
+  { method: 'get', path: '/api/enterpriseapp/resume/v1/getUserWeekTimeForEdit', body: 'query' },
+  raw,
+);
+
+export const updateUserWeekFree = operation(resumeJson('updateUserWeekFree'), raw);

@@ -20,6 +20,7 @@ import { routes as personalRoutes } from '@/pages/e_Mine/routes.personal';
 import { routes as membershipRoutes } from '@/pages/e_Mine/routes.membership';
 import { routes as vipIntroduceRoutes } from '@/pages/a_Home/routes.membership';
 import { routes as courseRoutes, tagged as courseTagged } from '@/pages/b_Course/routes';
+import { routes as interviewRoutes } from '@/pages/e_Mine/routes.interviews';
 import { homeTab } from '@/pages/a_Home/Homebase/tab';
 import { classifyTab } from '@/pages/b_Course/Classifyhome/tab';
 import { questionTab } from '@/pages/c_Question/Questionhome/tab';
@@ -52,6 +53,7 @@ export const features: Features = {
     ...personalRoutes,
     ...membershipRoutes,
     ...vipIntroduceRoutes,
+    ...interviewRoutes,
   },
   tagged: { ...courseTagged },
   tabs: [homeTab, classifyTab, questionTab, studyTab, mineTab],

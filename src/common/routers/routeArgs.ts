@@ -137,8 +137,9 @@ export interface RouteArgs {
   '/a_home_select_value': { tag: number; jobTypeId: string; studyTypeId: string };
   /** The study type whose courses are offered. */
   '/a_main_train_course_select': string;
-  '/e_mine_point_meeting': unknown;
-  '/e_mine_meeting_detail': unknown;
+  '/e_mine_point_meeting': undefined;
+  /** The invitation's "id" as the list gave it. */
+  '/e_mine_meeting_detail': string | number;
   '/a_main_fly_plan': undefined;
   '/a_main_fly_plan_vip': undefined;
   '/a_main_fly_plan_need': undefined;

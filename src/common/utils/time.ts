@@ -188,3 +188,8 @@ export function chinaTimeText(ms: number): string {
     `${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`
   );
 }
+
+/** Server time → local "yyyy-MM-dd HH:mm:ss", or "" for a text that is no time (where nothing is shown instead). */
+export function localTimeText(text: string | null | undefined): string {
+  return text && serverInstant(text) ? TimeChange(text) : '';
+}
