@@ -1,5 +1,5 @@
 // Checks the production build: the first screen's JavaScript stays small, heavy libraries load on
-// demand, and the stand-in server is not in it.
+// demand (neither with the first screen nor with the feature pages), and the stand-in server is not in it.
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
@@ -32,6 +32,22 @@ for (const f of new Set(initial)) {
   }
 }
 const all = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
+// The feature pages come in one chunk at start: the heavy libraries stay out of it too.
+const features = all.filter((f) => /^features-[\w-]+\.js$/.test(f));
+if (features.length !== 1) {
+  console.error(`expected one features chunk, found ${features.length}`);
+  failed = true;
+}
+for (const f of features) {
+  // The names of the chunks it loads on demand do not count.
+  const text = readFileSync(join(dist, 'assets', f), 'utf8').replace(/\.\/[\w.-]+\.m?js/g, '');
+  for (const [name, re] of Object.entries(heavy)) {
+    if (re.test(text)) {
+      console.error(`${name} is in the feature pages' ${f}`);
+      failed = true;
+    }
+  }
+}
 if (existsSync(join(dist, 'mockServiceWorker.js')) || all.some((f) => /fake-pictures|__fakeServerReady/.test(readFileSync(join(dist, 'assets', f), 'utf8')))) {
   console.error('the production build contains the stand-in server');
   failed = true;
