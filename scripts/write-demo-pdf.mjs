@@ -21,18 +21,31 @@ const ucs2 = (s) =>
 const W = 595;
 const H = 842;
 
+/** One line at (x, y): Chinese runs in the CMap font, Latin runs in Helvetica (the CID font has no Latin widths). */
+function line(x, y, size, text, colour = '') {
+  const runs = text.match(/[\x20-\x7e]+|[^\x20-\x7e]+/g) ?? [];
+  const shown = runs
+    .map((r) =>
+      /^[\x20-\x7e]+$/.test(r)
+        ? `/F1 ${size} Tf (${r.replace(/[()\\]/g, (c) => '\\' + c)}) Tj`
+        : `/F3 ${size} Tf ${ucs2(r)} Tj`,
+    )
+    .join(' ');
+  return `BT ${colour}${x} ${y} Td ${shown} ET`;
+}
+
 const draw = [
   // The head band and the name on it.
   '0.47 0.24 1 rg',
   `0 ${H - 150} ${W} 150 re f`,
   'BT /F2 30 Tf 1 1 1 rg 48 760 Td (Wang Xiaoming) Tj ET',
-  `BT /F3 16 Tf 1 1 1 rg 48 726 Td ${ucs2('王晓明 · Java后端开发工程师')} Tj ET`,
+  line(48, 726, 16, '王晓明 · Java后端开发工程师', '1 1 1 rg '),
   // The sections.
   '0.2 0.2 0.2 rg',
   `BT /F3 15 Tf 48 640 Td ${ucs2('个人优势')} Tj ET`,
   '0.75 0.75 0.75 RG 1 w 48 630 m 547 630 l S',
-  `BT /F3 12 Tf 48 606 Td ${ucs2('五年Java后端开发经验，熟悉Spring Boot与微服务架构。')} Tj ET`,
-  `BT /F3 12 Tf 48 586 Td ${ucs2('日语N2，能用日语进行日常业务沟通。')} Tj ET`,
+  line(48, 606, 12, '五年Java后端开发经验，熟悉Spring Boot与微服务架构。'),
+  line(48, 586, 12, '日语N2，能用日语进行日常业务沟通。'),
   `BT /F3 15 Tf 48 540 Td ${ucs2('工作经历')} Tj ET`,
   '48 530 m 547 530 l S',
   'BT /F1 12 Tf 48 506 Td (2021.04 - now    Tokyo Sakura Tech    Java Developer) Tj ET',
