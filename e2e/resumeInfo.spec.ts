@@ -116,6 +116,13 @@ test('attachments: the PDF drawn and shareable, the broken one empty, one delete
     .toBeGreaterThan(0.1);
   const box = await canvas.boundingBox();
   expect(Math.round(box!.width)).toBe(390);
+  // A double tap doubles the size; another fits the width again.
+  const viewer = top(page).getByTestId('pdf-viewer');
+  await viewer.dblclick();
+  await expect(viewer).toHaveAttribute('data-zoom', '2');
+  await expect.poll(async () => Math.round((await canvas.boundingBox())!.width)).toBe(780);
+  await viewer.dblclick();
+  await expect(viewer).toHaveAttribute('data-zoom', '1');
   // The Chinese lines need the CMaps served beside the app.
   await expect.poll(() => data.some((u) => u.includes('/pdfjs/cmaps/UniGB-UCS2-H'))).toBe(true);
   await arrow(page);
