@@ -3,7 +3,8 @@ import type { Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { msw } from 'msw/vite';
 import { fileURLToPath } from 'node:url';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, normalize, sep } from 'node:path';
 import { LIST_ALL_PATH } from './src/common/api/dictdataPath';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -30,6 +31,41 @@ function preloadDictionaries(siteUrl: string): Plugin {
   };
 }
 
+/**
+ * The PDF library's predefined CMaps and standard fonts, under "pdfjs/" beside the app's page: copied into
+ * the build and served by the dev server. Without them a PDF whose Chinese or Japanese fonts are not
+ * embedded draws no text.
+ */
+function pdfjsData(): Plugin {
+  const root = fileURLToPath(new URL('./node_modules/pdfjs-dist/', import.meta.url));
+  const folders = ['cmaps', 'standard_fonts'];
+  return {
+    name: 'pdfjs-data',
+    configureServer(server) {
+      server.middlewares.use('/pdfjs/', (req, res, next) => {
+        let file = '';
+        try {
+          const rel = normalize(decodeURIComponent((req.url ?? '').split('?')[0])).replace(/^[/\\]+/, '');
+          const folder = rel.split(sep)[0];
+          // Only files inside the two folders.
+          if (folders.includes(folder) && join(root, rel).startsWith(join(root, folder) + sep)) file = join(root, rel);
+        } catch {}
+        if (file === '' || !existsSync(file) || !statSync(file).isFile()) return next();
+        res.setHeader('Content-Type', 'application/octet-stream');
+        res.end(readFileSync(file));
+      });
+    },
+    generateBundle() {
+      for (const folder of folders)
+        for (const name of readdirSync(join(root, folder))) {
+          const file = join(root, folder, name);
+          if (statSync(file).isFile())
+            this.emitFile({ type: 'asset', fileName: `pdfjs/${folder}/${name}`, source: readFileSync(file) });
+        }
+    },
+  };
+}
+
 export default defineConfig(({ mode, command }) => {
   const demo = mode === 'demo' || command === 'serve';
   if (command === 'build' && mode === 'production' && !process.env.VITE_SITE_URL) {
@@ -39,6 +75,7 @@ export default defineConfig(({ mode, command }) => {
     base: './',
     plugins: [
       react(),
+      pdfjsData(),
       ...(demo && mode !== 'test' ? [msw({ mode: 'worker-only' })] : []),
       ...(command === 'build' && mode === 'production' ? [preloadDictionaries(process.env.VITE_SITE_URL ?? '')] : []),
     ],

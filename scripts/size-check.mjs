@@ -1,5 +1,5 @@
 // Checks the production build: the first screen's JavaScript stays small, heavy libraries load on
-// demand, and the stand-in server is not in it.
+// demand (neither with the first screen nor with the feature pages), and the stand-in server is not in it.
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { firstScreenJs } from './firstScreen.mjs';
@@ -16,10 +16,14 @@ if (total > LIMIT) {
   console.error(`over the ${LIMIT / 1024} KB limit`);
   failed = true;
 }
-const heavy = {
+// Libraries that load on demand, wherever they are used.
+const onDemand = {
   pdfjs: /pdfjs-dist|GlobalWorkerOptions/,
   hls: /hls\.js|MANIFEST_LOADED/,
   lottie: /lottie|bodymovin/,
+};
+const heavy = {
+  ...onDemand,
   // The launch road's pages draw no kit part; its provider alone is fine.
   'the screen-part kit': /adm-toast|adm-nav-bar/,
   'the Japanese texts': /ホーム/,
@@ -34,6 +38,22 @@ for (const f of new Set(initial)) {
   }
 }
 const all = readdirSync(join(dist, 'assets')).filter((f) => f.endsWith('.js'));
+// The feature pages come in one chunk at start: the heavy libraries stay out of it too.
+const features = all.filter((f) => /^features-[\w-]+\.js$/.test(f));
+if (features.length !== 1) {
+  console.error(`expected one features chunk, found ${features.length}`);
+  failed = true;
+}
+for (const f of features) {
+  // The names of the chunks it loads on demand do not count.
+  const text = readFileSync(join(dist, 'assets', f), 'utf8').replace(/\.\/[\w.-]+\.m?js/g, '');
+  for (const [name, re] of Object.entries(onDemand)) {
+    if (re.test(text)) {
+      console.error(`${name} is in the feature pages' ${f}`);
+      failed = true;
+    }
+  }
+}
 if (
   existsSync(join(dist, 'mockServiceWorker.js')) ||
   all.some((f) => /fake-pictures|__fakeServerReady/.test(readFileSync(join(dist, 'assets', f), 'utf8')))

@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { db, userOf } from '../db';
 import { ALL_FILL_COUNT, finishFillCount, resumeOf, settingsOf } from '../data/resume';
 import { ENTRY_KINDS, checkEntry, newEntryId, type EntryKind } from '../data/resumeEntries';
+import { certsById, checkBaseInfo } from '../data/resumeInfo';
 import { needLogin, ok, op, params, refuse, text, type Json } from '../envelope';
 import { checkDateRange, checkWeek, weekForEdit } from '../data/availability';
 
@@ -64,6 +65,7 @@ function entryHandlers(kind: EntryKind): HttpHandler[] {
 
 export const enterpriseappHandlers: HttpHandler[] = [
   ...ENTRY_KINDS.flatMap(entryHandlers),
+  ...resumeInfoHandlers(),
 
   // The resume hub's summary: completeness, attachments, availability and visibility.
   op('get', '/api/enterpriseapp/resume/v1/getResumeState', 'query', ({ request }) => {
@@ -137,3 +139,54 @@ export const enterpriseappHandlers: HttpHandler[] = [
     return ok(true);
   }),
 ];
+
+/** The base information, the certificates and the attachment resumes. */
+function resumeInfoHandlers(): HttpHandler[] {
+  return [
+    // One property of the base information: {"propertyName": P, P: value}.
+    op('post', `${ENTRY}updateBaseInfo`, 'json', async ({ request }) => {
+      const u = userOf(request);
+      if (!u) return needLogin();
+      const checked = checkBaseInfo(await params(request));
+      if ('refusal' in checked) return refuse(checked.refusal);
+      resumeOf(u)[checked.key] = checked.value;
+      return ok(true);
+    }),
+
+    // The whole chosen set: a bare array of catalogue ids, in order.
+    op('post', `${ENTRY}updateCerts`, 'json', async ({ request }) => {
+      const u = userOf(request);
+      if (!u) return needLogin();
+      const ids = (await params(request)).__body;
+      if (!Array.isArray(ids)) return refuse('参数错误');
+      const known = certsById();
+      const chosen: Json[] = [];
+      for (const id of ids) {
+        const cert = typeof id === 'string' || typeof id === 'number' ? known.get(String(id)) : undefined;
+        if (!cert) return refuse('证书不存在');
+        if (!chosen.includes(cert)) chosen.push(cert);
+      }
+      // No certificate left reads as none, as on a resume that never had any.
+      detailOf(resumeOf(u)).certVoList = chosen.length > 0 ? chosen : null;
+      return ok(true);
+    }),
+
+    op('post', `${ENTRY}listAttachResume`, 'form', ({ request }) => {
+      const u = userOf(request);
+      if (!u) return needLogin();
+      return ok(db.resumeAttachments[u.id] ?? []);
+    }),
+
+    // Only the user's own attachment is found.
+    op('post', `${ENTRY}removeAttachResume`, 'form', async ({ request }) => {
+      const u = userOf(request);
+      if (!u) return needLogin();
+      const id = text((await params(request)).id);
+      const list = db.resumeAttachments[u.id] ?? [];
+      const at = list.findIndex((a) => id !== '' && text(a.id) === id);
+      if (at < 0) return refuse('简历不存在');
+      db.resumeAttachments[u.id] = list.filter((_, i) => i !== at);
+      return ok(true);
+    }),
+  ];
+}

@@ -37,11 +37,11 @@ describe('the resume operations', () => {
     expect((r.detail as Json).certVoList).toHaveLength(2);
   });
 
-  it('the demo summary: 9 of 12, no attachment, no availability, not public', async () => {
+  it('the demo summary: 9 of 12, four attachments, no availability, not public', async () => {
     expect((await state()).result).toEqual({
       allFillCount: 12,
       finishFillCount: 9,
-      finishResumeCount: 0,
+      finishResumeCount: 4,
       isSetWeekTime: 2,
       subStartTime: null,
       subEndTime: null,

@@ -224,4 +224,14 @@ export const userinfoHandlers: HttpHandler[] = [
     if (token !== DEMO.token) delete db.tokens[token];
     return ok(true);
   }),
+
+  // A temporary address where a computer's browser uploads a PDF resume for this user.
+  op('get', '/api/userinfo/v1/getTmpUrl', 'query', ({ request }) => {
+    const u = userOf(request);
+    if (!u) return needLogin();
+    const code = `${u.id}-${(nextUploadLink++).toString(36)}${Date.now().toString(36)}`;
+    return ok(`${new URL(request.url).origin}/external/resumeUpload/index.html?lang=cn&code=${code}`);
+  }),
 ];
+
+let nextUploadLink = 1;

@@ -1,5 +1,5 @@
 import { operation } from './operation';
-import { isObject } from '@/common/utils/json';
+import { isObject, objectsOf } from '@/common/utils/json';
 
 const resumeJson = (op: string) =>
   ({ method: 'post', path: `/api/enterpriseapp/resume/v1/${op}`, body: 'json' }) as const;
@@ -54,3 +54,16 @@ export const getUserWeekTimeForEdit = operation(
 );
 
 export const updateUserWeekFree = operation(resumeJson('updateUserWeekFree'), raw);
+// The base information, the certificates and the attachment resumes.
+
+/** One base-information property: {"propertyName": P, P: value}. */
+export const updateBaseInfo = operation(resumeJson('updateBaseInfo'), raw);
+
+/** The whole chosen set of certificates: a bare JSON array of their ids, in order. */
+export const updateCerts = operation<unknown[], unknown>(resumeJson('updateCerts'), raw);
+
+/** The user's attachment resumes ({"id", "resumeName", "resumeUrl"}); [] when the result is no list. */
+export const listAttachResume = operation(resumeForm('listAttachResume'), (r) => objectsOf(r));
+
+/** Removes one attachment resume ({"id"}). */
+export const removeAttachResume = operation(resumeForm('removeAttachResume'), raw);

@@ -20,3 +20,6 @@ export const changeAccount = operation(form('changeAccount'), raw);
 export const getMechanismState = operation(query('getMechanismState'), asObject);
 export const addMechanism = operation(query('addMechanism'), raw);
 export const logout = operation(query('logout'), raw);
+
+/** A temporary address where a computer's browser uploads a PDF resume (a text; "" for anything else). */
+export const getTmpUrl = operation(query('getTmpUrl'), (r) => (typeof r === 'string' ? r : ''));

@@ -169,8 +169,9 @@ export interface RouteArgs {
   '/resumesettime': { type: 'add' | 'change' };
   /** In change mode the hub's whole summary record ("subStartTime", "subEndTime"). */
   '/resumesetday': { type: 'add' } | { type: 'change'; value: Json };
-  '/resumepdfgen': unknown;
-  '/pdfview': unknown;
+  '/resumepdfgen': undefined;
+  /** The attachment resume ("id", "resumeName", "resumeUrl"). */
+  '/pdfview': Json;
 }
 
 /** The argument list of a push of route N: optional where the route takes none (or may go without). */

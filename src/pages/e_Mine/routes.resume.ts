@@ -15,6 +15,16 @@ import { ResumeedittextBinding } from './Resumeedittext/binding';
 import { ResumeedittextPage } from './Resumeedittext/view';
 import { ResumeyonBinding } from './Resumeyon/binding';
 import { ResumeyonPage } from './Resumeyon/view';
+import { AddcertBinding } from './Addcert/binding';
+import { AddcertPage } from './Addcert/view';
+import { PdfgenBinding } from './Pdfgen/binding';
+import { PdfgenPage } from './Pdfgen/view';
+import { PdflistBinding } from './Pdflist/binding';
+import { PdflistPage } from './Pdflist/view';
+import { PdfviewBinding } from './Pdfview/binding';
+import { PdfviewPage } from './Pdfview/view';
+import { ResumeedituserinfoBinding } from './Resumeedituserinfo/binding';
+import { ResumeedituserinfoPage } from './Resumeedituserinfo/view';
 
 export const routes: RouteModule = {
   '/mineresume': { page: MineresumePage, binding: MineresumeBinding },
@@ -25,4 +35,9 @@ export const routes: RouteModule = {
   '/addwork': { page: AddworkPage, binding: AddworkBinding },
   '/addproject': { page: AddprojectPage, binding: AddprojectBinding },
   '/addwantjob': { page: AddwantjobPage, binding: AddwantjobBinding },
+  '/resumeuserinfo': { page: ResumeedituserinfoPage, binding: ResumeedituserinfoBinding },
+  '/addcert': { page: AddcertPage, binding: AddcertBinding },
+  '/pdflist': { page: PdflistPage, binding: PdflistBinding },
+  '/resumepdfgen': { page: PdfgenPage, binding: PdfgenBinding },
+  '/pdfview': { page: PdfviewPage, binding: PdfviewBinding },
 };

@@ -11,8 +11,8 @@ export interface PickedPicture {
 
 /** The camera and the photo album. Both give null when the user cancels or nothing could be read. */
 export interface CameraPort {
-  /** One picture with the rear camera, at full quality. */
-  takePhoto(): Promise<PickedPicture | null>;
+  /** One picture with the rear camera, at the given quality (0 to 100; full quality when not given). */
+  takePhoto(quality?: number): Promise<PickedPicture | null>;
   /** One image file from the album. */
   pickFromAlbum(): Promise<PickedPicture | null>;
 }
@@ -25,9 +25,9 @@ async function fromWebPath(webPath: string | undefined): Promise<PickedPicture |
 }
 
 export const capacitorCamera: CameraPort = {
-  async takePhoto() {
+  async takePhoto(quality = 100) {
     try {
-      const r = await Camera.takePhoto({ quality: 100, cameraDirection: CameraDirection.Rear, saveToGallery: false });
+      const r = await Camera.takePhoto({ quality, cameraDirection: CameraDirection.Rear, saveToGallery: false });
       return await fromWebPath(r.webPath);
     } catch (e) {
       // A cancel comes as an error too; either way nothing changes.

@@ -1,6 +1,7 @@
 // Japanese texts of the resume pages. "内容:", "暂无", "至今", "岁", "IT经验者", "IT专业", "JPY" and the
 // strengths tip are shown as written on the online resume; the entry editors translate "至今". "创建成功",
-// "(选填)" of the department and "Loading..." are shown as written.
+// "(选填)" of the department and "Loading..." are shown as written; so are "男" and "女" on the base information
+// rows, "添加证书成功", "确认删除该简历吗?" and "已删除简历".
 export const resume: Record<string, string> = {
   // The hub
   在线简历: 'オンライン履歴書',
@@ -87,4 +88,31 @@ export const resume: Record<string, string> = {
   意向行业: '希望業界',
   请选择意向行业: '希望業界を選択してください',
   '确认删除该求职信息吗?': 'この希望条件を削除しますか?',
+
+  // The base information
+  个人信息: '個人情報',
+  头像: 'プロフィール写真',
+  使用真实头像更容易得到boss青睐: '本人の写真を使うと企業の目に留まりやすくなります',
+  出生日期: '生年月日',
+  请选择您的出生日期: '生年月日を選択してください',
+  参加工作时间: '就業開始日',
+  请选择参加工作时间: '就業開始日を選択してください',
+  IT工作经验: 'IT業務経験',
+  日语水平: '日本語レベル',
+  当前所在地: '現住所',
+  '985/211/双非': '大学区分',
+
+  // The certificates
+  添加资格证书: '資格・免許を追加',
+  搜索证书名称: '資格名で検索',
+  已选: '選択済み',
+  个: '件',
+
+  // The attachment resumes
+  您还没有附件简历: '添付履歴書はまだありません',
+  上传简历附件: '履歴書をアップロード',
+  简历上传链接: '履歴書アップロード用リンク',
+  请复制以下链接在电脑浏览器打开上传PDF格式附件简历:
+    '以下のリンクをコピーしてパソコンのブラウザで開き、PDF形式の履歴書をアップロードしてください',
+  复制链接: 'リンクをコピー',
 };

@@ -1,5 +1,4 @@
 import { listAll } from '@/common/api/dictdata';
-import { putFile } from '@/common/api/oss';
 import { getLoginUserinfo, getMechanismState } from '@/common/api/userinfo';
 import { Controller } from '@/common/get/registry';
 import { Navigator, type RouteCall } from '@/common/routers/navigator';
@@ -11,10 +10,9 @@ import { UserStore } from '@/common/store/UserStore';
 import { tr } from '@/common/translate';
 import { asObject, isObject, str, whole, type Json } from '@/common/utils/json';
 import { dictLabelOf } from '../shared/dict';
+import { uploadPicture } from '../shared/pictureUpload';
 import { updateByProperty } from '../shared/profileUpdate';
 import { EditinfoState } from './state';
-
-export const UPLOAD_NAME = 'xxx23.png';
 
 /** An application of the affiliation status, or null when there is none. */
 export function applicationOf(status: Json, key: 'studentState' | 'teacherState'): Json | null {
@@ -144,13 +142,7 @@ export class EditinfoController extends Controller {
       this.state.setImage(null);
       this.releaseImage(picked);
     };
-    const loading = EasyLoading.show('Loading...');
-    const body = new FormData();
-    body.append('file', picked.blob, UPLOAD_NAME);
-    putFile(body, (o) => {
-      loading.dismiss();
-      if (o.kind === 'failed') debugPrint(putFile.spec.path, o.error);
-      const link = o.kind === 'ok' ? str(o.result.link) : '';
+    uploadPicture(picked, (link) => {
       if (link === '') return restore();
       updateByProperty(
         'userImg',

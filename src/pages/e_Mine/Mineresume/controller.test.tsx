@@ -57,11 +57,11 @@ async function openHub(): Promise<void> {
 }
 
 describe('the rows', () => {
-  it('the demo user: 待完善 3 项 with the 3 highlighted, nothing uploaded, no availability, not public', async () => {
+  it('the demo user: 待完善 3 项 with the 3 highlighted, attachments uploaded, no availability, not public', async () => {
     await openHub();
     expect(value(1)).toHaveTextContent(/^待完善 3 项$/);
     expect(within(value(1)).getByText('3')).toHaveStyle({ color: '#783DFF' });
-    expect([2, 4, 5].map((n) => value(n).textContent)).toEqual(['未上传', '未设置', '否']);
+    expect([2, 4, 5].map((n) => value(n).textContent)).toEqual(['已上传', '未设置', '否']);
     expect(row(3)).toBeNull();
     expect(hub().getByText('我的简历')).toBeInTheDocument();
   });

@@ -3,8 +3,11 @@ import { ZqCustomButtonDouble } from '@/common/widgets/ZqCustomButtonDouble';
 import { tr } from '@/common/translate';
 import styles from './confirm.module.css';
 
-/** A two-button dialog ("取消" / "确定"); resolves true for "确定", false for "取消", a tap beside it or back. */
-export function confirmDialog(title: string, content: string): Promise<boolean> {
+/**
+ * A two-button dialog ("取消" / "确定", or the confirming text given); resolves true for the confirming
+ * button, false for "取消", a tap beside it or back.
+ */
+export function confirmDialog(title: string, content: string, confirmText = tr('确定')): Promise<boolean> {
   return new Promise((resolve) => {
     let ok = false;
     const d = showDialog((close) => (
@@ -15,7 +18,7 @@ export function confirmDialog(title: string, content: string): Promise<boolean> 
             content={content}
             leftText={tr('取消')}
             onLeft={close}
-            rightText={tr('确定')}
+            rightText={confirmText}
             onRight={() => {
               ok = true;
               close();
