@@ -89,7 +89,7 @@ test('attachments: the PDF drawn and shareable, the broken one empty, one delete
   await openHub(page);
   await expect(top(page).getByTestId('resume-value-2')).toHaveText('已上传');
   await top(page).getByTestId('resume-row-2').click();
-  await expect(top(page).getByText('附件简历')).toBeVisible();
+  await expect(top(page).getByText('附件简历', { exact: true })).toBeVisible();
   await expect(top(page).getByTestId('pdf-row')).toHaveCount(4);
 
   // The PDF: its first page is drawn, and the share icon wakes once the file is kept.
