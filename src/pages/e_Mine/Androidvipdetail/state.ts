@@ -1,27 +1,11 @@
-import { makeState } from '@/common/get/state';
+import { actionBound, makeObservable } from 'mobx';
+import { MembershipState } from '../shared/vipState';
 
-export class AndroidvipdetailState {
-  /** A member now. */
-  vipFlag = false;
-  /** The student certification passed; never set back while the page is open. */
-  studentAuth = false;
-  /** End of the membership, as the server's time text. */
-  vipTime = '';
-  /** 1 member, 2 expired, 3 never a member (also before any answer). */
-  vipStatus = 3;
-  /** Yearly prices in coins. */
-  vipPrice = 0;
-  studentVipPrice = 0;
+/** Prices are yearly, in coins. */
+export class AndroidvipdetailState extends MembershipState {
   constructor() {
-    makeState(this);
-  }
-  applyProfile(vip: boolean, state: number | null, endTime: string | null) {
-    this.vipFlag = vip;
-    if (state !== null) this.vipStatus = state;
-    if (endTime !== null) this.vipTime = endTime;
-  }
-  setStudent() {
-    this.studentAuth = true;
+    super();
+    makeObservable(this, { setPrices: actionBound });
   }
   setPrices(vipPrice: number, studentVipPrice: number) {
     this.vipPrice = vipPrice;

@@ -1,5 +1,5 @@
-import { makeState } from '@/common/get/state';
-import { Paging } from '@/common/state/paging';
+import { actionBound, computed, makeObservable, observableRef } from 'mobx';
+import { CourseTabsState } from '../shared/courseTabsState';
 
 /** The tabs in bar order: the request's "type", and the member of each item that holds the record. */
 export const COLLECT_TABS = [
@@ -10,18 +10,17 @@ export const COLLECT_TABS = [
 
 export type CollectTab = (typeof COLLECT_TABS)[number];
 
-export class CollectiondetailState {
+export class CollectiondetailState extends CourseTabsState {
   /** The "type" of the selected tab. */
   selectTag = 1;
-  readonly living = new Paging();
-  readonly course = new Paging();
-  readonly question = new Paging();
   constructor() {
-    makeState(this);
-  }
-  /** The list of the tab with this "type". */
-  pagingOf(type: number): Paging {
-    return type === 1 ? this.living : type === 2 ? this.course : this.question;
+    super();
+    makeObservable(this, {
+      selectTag: observableRef,
+      selectedIndex: computed,
+      pageIndex: computed,
+      setSelectTag: actionBound,
+    });
   }
   get selectedIndex(): number {
     return COLLECT_TABS.findIndex((t) => t.type === this.selectTag);
@@ -29,15 +28,6 @@ export class CollectiondetailState {
   /** The page last asked for on the selected tab (each tab switch starts it at 1 again). */
   get pageIndex(): number {
     return this.pagingOf(this.selectTag).page;
-  }
-  get livingList() {
-    return this.living.list;
-  }
-  get courseList() {
-    return this.course.list;
-  }
-  get questionList() {
-    return this.question.list;
   }
   setSelectTag(type: number) {
     this.selectTag = type;

@@ -12,7 +12,7 @@ import { NO_COURSE_PICTURE } from '@/common/widgets/ResultLists';
 import { ListTabs } from '../shared/ListTabs';
 import { CollectiondetailController } from './controller';
 import { COLLECT_TABS, type CollectTab } from './state';
-import styles from './collectiondetail.module.css';
+import styles from '../shared/tabPanes.module.css';
 
 type Props = { c: CollectiondetailController; tab: CollectTab };
 

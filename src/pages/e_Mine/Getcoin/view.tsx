@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { asset } from '@/assets/images';
 import { useController } from '@/common/routers/hooks';
-import { Navigator } from '@/common/routers/navigator';
 import { tr } from '@/common/translate';
 import { priceForm } from '@/common/utils/price';
 import { showDialog } from '@/common/widgets/dialogRoot';
 import { Page } from '@/common/widgets/Page';
+import walletStyles from '../shared/wallet.module.css';
+import { Commonbtn, WalletHeader } from '../shared/WalletParts';
 import { GetcoinController } from './controller';
 import styles from './getcoin.module.css';
 
@@ -17,8 +17,8 @@ const Amounts = observer(function Amounts({ c }: Props) {
   const inProgress = tr('(' + tr('提现中') + ':' + priceForm(s.tixianNumber) + ')');
   return (
     <>
-      <div className={styles.balance} data-testid="getcoin-balance">
-        <span className={styles.amount}>{priceForm(s.userBalance)}</span>
+      <div className={walletStyles.balance} data-testid="getcoin-balance">
+        <span className={walletStyles.amount}>{priceForm(s.userBalance)}</span>
         <span className={styles.small}>{inProgress}</span>
         <span className={styles.small}>{tr('维币')}</span>
       </div>
@@ -74,33 +74,11 @@ function showEditCoinAction(c: GetcoinController): void {
   ));
 }
 
-/** `_Commonbtn`: a link row with the grey arrow. */
-function Commonbtn(p: { title: string; onTap: () => void; testId: string }) {
-  return (
-    <button type="button" className={styles.link} onClick={p.onTap} data-testid={p.testId}>
-      <span>{tr(p.title)}</span>
-      <img src={asset('assets/images/icons/more_right_grey.png')} className={styles.arrow} alt="" />
-    </button>
-  );
-}
-
 export const GetcoinPage = observer(function GetcoinPage() {
   const c = useController(GetcoinController);
   return (
     <Page noBar background="#ffffff">
-      <div className={styles.header} style={{ backgroundImage: `url(${asset('assets/images/icons/pay_back.png')})` }}>
-        <button
-          type="button"
-          className={styles.back}
-          onClick={() => Navigator.back()}
-          aria-label="back"
-          data-testid="getcoin-back"
-        >
-          <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-            <path d="M15 4 7 12l8 8" fill="none" stroke="#333333" strokeWidth="2.2" strokeLinecap="round" />
-          </svg>
-        </button>
-        <div className={styles.title}>{tr('钱包-收益')}</div>
+      <WalletHeader title={tr('钱包-收益')} backTestId="getcoin-back">
         <div className={styles.labelRow}>
           <span>{tr('可提现金额')}</span>
           <button type="button" className={styles.ruleLink} onClick={() => c.openRule()} data-testid="getcoin-rule">
@@ -108,10 +86,10 @@ export const GetcoinPage = observer(function GetcoinPage() {
           </button>
         </div>
         <Amounts c={c} />
-      </div>
+      </WalletHeader>
       <button
         type="button"
-        className={styles.withdraw}
+        className={walletStyles.action}
         onClick={() => showEditCoinAction(c)}
         data-testid="getcoin-withdraw"
       >

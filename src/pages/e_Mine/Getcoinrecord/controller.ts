@@ -1,7 +1,8 @@
 import { listIncomeLog } from '@/common/api/userincomelog';
 import { Controller } from '@/common/get/registry';
-import { PAGE_SIZE, type LoadOutcome } from '@/common/state/paging';
+import type { LoadOutcome } from '@/common/state/paging';
 import { whole } from '@/common/utils/json';
+import { loadRecordPage } from '../shared/records';
 import { GetcoinrecordState } from './state';
 
 const KINDS: Record<number, string> = {
@@ -33,10 +34,6 @@ export class GetcoinrecordController extends Controller {
   }
 
   requestData(refresh: boolean): Promise<LoadOutcome> {
-    return this.state.records.load(refresh, (current) => ({
-      op: listIncomeLog,
-      params: { current, size: PAGE_SIZE },
-      checkStatus: true,
-    }));
+    return loadRecordPage(this.state.records, listIncomeLog, refresh);
   }
 }

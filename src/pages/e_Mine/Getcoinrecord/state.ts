@@ -1,16 +1,3 @@
-import { makeState } from '@/common/get/state';
-import { Paging } from '@/common/state/paging';
+import { RecordsState } from '../shared/records';
 
-export class GetcoinrecordState {
-  readonly records = new Paging();
-  constructor() {
-    makeState(this);
-  }
-  get dataList() {
-    return this.records.list;
-  }
-  /** The page last asked for. */
-  get pageIndex() {
-    return this.records.page;
-  }
-}
+export class GetcoinrecordState extends RecordsState {}

@@ -7,7 +7,7 @@ import { Page } from '@/common/widgets/Page';
 import { PagedList } from '@/common/widgets/PagedList';
 import { EmptyBack } from '../shared/EmptyBack';
 import { GetcoinrecordController, _payWayString } from './controller';
-import styles from './getcoinrecord.module.css';
+import styles from '../shared/recordRow.module.css';
 
 /** One booking: its time, its kind and the amount as the server wrote it. */
 const RecordCell = observer(function RecordCell({ record }: { record: Json }) {

@@ -1,5 +1,5 @@
-import { makeState } from '@/common/get/state';
-import { Paging } from '@/common/state/paging';
+import { actionBound, computed, makeObservable, observableRef } from 'mobx';
+import { CourseTabsState } from '../shared/courseTabsState';
 import { sortTimelineData } from './days';
 
 /** The tabs in bar order and the "targetType" each asks for. */
@@ -11,30 +11,22 @@ export const HISTORY_TABS = [
 
 export type HistoryTab = (typeof HISTORY_TABS)[number];
 
-export class HistorydetailState {
+export class HistorydetailState extends CourseTabsState {
   /** The "targetType" of the selected tab. */
   selectType = 1;
-  readonly living = new Paging();
-  readonly course = new Paging();
-  readonly question = new Paging();
   constructor() {
-    makeState(this);
-  }
-  /** The records of the tab with this "targetType". */
-  pagingOf(type: number): Paging {
-    return type === 1 ? this.living : type === 2 ? this.course : this.question;
+    super();
+    makeObservable(this, {
+      selectType: observableRef,
+      selectedIndex: computed,
+      livingTimelineList: computed,
+      courseTimelineList: computed,
+      questionTimeLineList: computed,
+      setSelectType: actionBound,
+    });
   }
   get selectedIndex(): number {
     return HISTORY_TABS.findIndex((t) => t.type === this.selectType);
-  }
-  get livingList() {
-    return this.living.list;
-  }
-  get courseList() {
-    return this.course.list;
-  }
-  get questionList() {
-    return this.question.list;
   }
   // A tab's days follow its records.
   get livingTimelineList(): string[] {

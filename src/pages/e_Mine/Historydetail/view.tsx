@@ -11,6 +11,7 @@ import { ListTabs } from '../shared/ListTabs';
 import { HistorydetailController } from './controller';
 import { dayOf, labeltitle } from './days';
 import { HISTORY_TABS, type HistoryTab } from './state';
+import panes from '../shared/tabPanes.module.css';
 import styles from './historydetail.module.css';
 
 type Props = { c: HistorydetailController; tab: HistoryTab };
@@ -80,11 +81,11 @@ const HistoryTabs = observer(function HistoryTabs({ c }: { c: HistorydetailContr
 
 const Panes = observer(function Panes({ c }: { c: HistorydetailController }) {
   return (
-    <div className={styles.panes}>
+    <div className={panes.panes}>
       {HISTORY_TABS.map((tab) => (
         <div
           key={tab.type}
-          className={styles.pane}
+          className={panes.pane}
           hidden={tab.type !== c.state.selectType}
           data-testid={`${tab.testId}-pane`}
         >

@@ -2,6 +2,7 @@ import { listUserBalanceLog } from '@/common/api/userorder';
 import { Controller } from '@/common/get/registry';
 import type { LoadOutcome } from '@/common/state/paging';
 import { whole } from '@/common/utils/json';
+import { loadRecordPage } from '../shared/records';
 import { MinewalletorderState } from './state';
 
 /** The label key of a kind of balance change ("targetType"). */
@@ -31,10 +32,6 @@ export class MinewalletorderController extends Controller {
   }
 
   requestOrderList(refresh: boolean): Promise<LoadOutcome> {
-    return this.state.orders.load(refresh, (current) => ({
-      op: listUserBalanceLog,
-      params: { current, size: 20 },
-      checkStatus: true,
-    }));
+    return loadRecordPage(this.state.orders, listUserBalanceLog, refresh);
   }
 }

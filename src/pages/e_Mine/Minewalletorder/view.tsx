@@ -8,19 +8,20 @@ import { TimeChange } from '@/common/utils/time';
 import { Page } from '@/common/widgets/Page';
 import { PagedList, PagedRows } from '@/common/widgets/PagedList';
 import { MinewalletorderController, _payWayString } from './controller';
+import rows from '../shared/recordRow.module.css';
 import styles from './minewalletorder.module.css';
 
 type Props = { c: MinewalletorderController };
 
 function RecordCell({ record }: { record: Json }) {
   return (
-    <div className={styles.row} data-testid="bill-row">
-      <div className={styles.time}>{TimeChange(str(record.createTime))}</div>
-      <div className={styles.line}>
+    <div className={rows.row} data-testid="bill-row">
+      <div className={rows.time}>{TimeChange(str(record.createTime))}</div>
+      <div className={rows.line}>
         <span>{tr(_payWayString(record.targetType))}</span>
         <span data-testid="bill-amount">{textOf(record, 'addBalance')}</span>
       </div>
-      <div className={styles.divider} />
+      <div className={rows.divider} />
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import { listOrderForUser } from '@/common/api/userorder';
 import { Controller } from '@/common/get/registry';
-import { PAGE_SIZE, type LoadOutcome } from '@/common/state/paging';
+import type { LoadOutcome } from '@/common/state/paging';
 import { whole } from '@/common/utils/json';
+import { loadRecordPage } from '../shared/records';
 import { OrderlistState } from './state';
 
 /** The paid state's label is red; every other one is black at 54 %. */
@@ -21,11 +22,7 @@ export class OrderlistController extends Controller {
   }
 
   requestOrderList(refresh: boolean): Promise<LoadOutcome> {
-    return this.state.orders.load(refresh, (current) => ({
-      op: listOrderForUser,
-      params: { current, size: PAGE_SIZE },
-      checkStatus: true,
-    }));
+    return loadRecordPage(this.state.orders, listOrderForUser, refresh);
   }
 
   /** The label and colour of a payment state; null for a state outside 1 to 5. */

@@ -1,7 +1,8 @@
 import { listWithdrawals } from '@/common/api/tixianlog';
 import { Controller } from '@/common/get/registry';
-import { PAGE_SIZE, type LoadOutcome } from '@/common/state/paging';
+import type { LoadOutcome } from '@/common/state/paging';
 import { str, whole, type Json } from '@/common/utils/json';
+import { loadRecordPage } from '../shared/records';
 import { SubgetcoinrecordState } from './state';
 
 /** The colours of the state labels: settled green, rejected the text colour, waiting grey. */
@@ -49,11 +50,7 @@ export class SubgetcoinrecordController extends Controller {
   }
 
   requestData(refresh: boolean): Promise<LoadOutcome> {
-    return this.state.records.load(refresh, (current) => ({
-      op: listWithdrawals,
-      params: { current, size: PAGE_SIZE },
-      checkStatus: true,
-    }));
+    return loadRecordPage(this.state.records, listWithdrawals, refresh);
   }
 
   /** `_payStatus`: the state's label and colour; null for a state outside 1 to 3. */

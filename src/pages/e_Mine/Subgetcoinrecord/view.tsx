@@ -7,6 +7,7 @@ import { Page } from '@/common/widgets/Page';
 import { PagedList } from '@/common/widgets/PagedList';
 import { EmptyBack } from '../shared/EmptyBack';
 import { REJECT_COLOR, SubgetcoinrecordController, payWayOf } from './controller';
+import rows from '../shared/recordRow.module.css';
 import styles from './subgetcoinrecord.module.css';
 
 type Props = { c: SubgetcoinrecordController };
@@ -27,7 +28,7 @@ const PayWayPart = observer(function PayWayPart({ record }: { record: Json }) {
 const RecordCell = observer(function RecordCell({ c, record }: Props & { record: Json }) {
   const status = c._payStatus(record.payState);
   return (
-    <div className={styles.row} data-testid="withdrawal-row">
+    <div className={rows.row} data-testid="withdrawal-row">
       <div className={styles.head}>
         <span className={styles.time}>{TimeChange(str(record.createTime))}</span>
         <span style={status ? { color: status.color } : undefined} data-testid="withdrawal-state">
@@ -38,7 +39,7 @@ const RecordCell = observer(function RecordCell({ c, record }: Props & { record:
         <PayWayPart record={record} />
         <span>{textOf(record, 'realMoney')}</span>
       </div>
-      <div className={styles.divider} />
+      <div className={rows.divider} />
     </div>
   );
 });

@@ -1,32 +1,23 @@
-import { makeState } from '@/common/get/state';
+import { actionBound, makeObservable, observableRef } from 'mobx';
+import { MembershipState } from '../shared/vipState';
 
-export class VipdetailState {
-  vipFlag = false;
-  /** Never set back while the page is open. */
-  studentAuth = false;
-  vipTime = '';
-  /** 1 member, 2 expired, 3 never a member (also before any answer). */
-  vipStatus = 3;
-  /** Yearly store prices: yuan, then yen. */
-  vipPrice = 0;
-  studentVipPrice = 0;
+/** Prices are yearly store prices: yuan ("vipPrice", "studentVipPrice"), then yen. */
+export class VipdetailState extends MembershipState {
   jpVipPrice = 0;
   jpStudentVipPrice = 0;
   constructor() {
-    makeState(this);
-  }
-  applyProfile(vip: boolean, state: number | null, endTime: string | null) {
-    this.vipFlag = vip;
-    if (state !== null) this.vipStatus = state;
-    if (endTime !== null) this.vipTime = endTime;
+    super();
+    makeObservable(this, {
+      jpVipPrice: observableRef,
+      jpStudentVipPrice: observableRef,
+      applyStored: actionBound,
+      setPrices: actionBound,
+    });
   }
   /** A membership known from the store only. */
   applyStored(endTime: string) {
     this.vipFlag = true;
     this.vipTime = endTime;
-  }
-  setStudent() {
-    this.studentAuth = true;
   }
   setPrices(p: { vipPrice: number; studentVipPrice: number; jpVipPrice: number; jpStudentVipPrice: number }) {
     this.vipPrice = p.vipPrice;
