@@ -13,6 +13,7 @@ import { course } from './ja/course';
 import { income } from './ja/income';
 import { personal } from './ja/personal';
 import { membership } from './ja/membership';
+import { identity } from './ja/identity';
 
 // Japanese texts by Chinese key; each feature keeps its own file.
 export const ja_JP: Record<string, string> = Object.assign(
@@ -32,4 +33,5 @@ export const ja_JP: Record<string, string> = Object.assign(
   income,
   personal,
   membership,
+  identity,
 );
