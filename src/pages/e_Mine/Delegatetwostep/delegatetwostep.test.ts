@@ -344,4 +344,3 @@ describe('the tabs and pickers', () => {
     expect(c.state.personCardType).toBe('');
   });
 });
-
