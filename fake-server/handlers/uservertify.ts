@@ -20,7 +20,7 @@ function application(state: number, rejectRemark = ''): StudentApplication {
     rejectRemark,
     userName: '李同学',
     telPhone: '13800138101',
-    cardNumber: '110101200001011234',
+    cardNumber: '110101200001011232',
     cardType: 1,
     frontPic: pictureUrl('card-front'),
     backPic: pictureUrl('card-back'),
