@@ -344,3 +344,30 @@ describe('the tabs and pickers', () => {
     expect(c.state.personCardType).toBe('');
   });
 });
+
+describe('document numbers stay on the screen', () => {
+  it('a number typed in either tab appears in no console output, no stored key and no route argument', async () => {
+    const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((m) => vi.spyOn(console, m));
+    const b = await bootServices();
+    await signInDemo(b);
+    const c = await open();
+    fill(c, { ...COMPANY, bossNumber: 'Q7654321' });
+    c.state.setComCard({ dictValue: '3', dictLabel: '护照' }, '3');
+    await pick(c, [3, 4, 5]);
+    // The company application is refused, so the form stays for the personal one.
+    answerOp(createForCompany, 'refused');
+    c.saveCom();
+    await until(() => expect(paths()).toContain('/api/agentvertify/v1/createForCompany'));
+    await flush(30);
+    fill(c, { ...PERSONAL, personNumber: 'Z1122334' });
+    await pick(c, [1, 2]);
+    c.savePersonal();
+    await until(() => expect(Navigator.current?.name).toBe('/e_mine_two_personal_step'));
+    const printed = JSON.stringify(spies.map((s) => s.mock.calls));
+    const kept = JSON.stringify(b.prefs.data) + JSON.stringify(Navigator.stack.map((e) => e.argument ?? null));
+    for (const n of ['Q7654321', 'Z1122334']) {
+      expect(printed).not.toContain(n);
+      expect(kept).not.toContain(n);
+    }
+  });
+});
