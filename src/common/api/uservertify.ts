@@ -6,3 +6,9 @@ export const getVertifyInfo = operation(
   { method: 'post', path: '/api/uservertify/v1/getInfo', body: 'form' },
   asObject,
 );
+
+/** A student certification application (JSON). */
+export const createForStudent = operation(
+  { method: 'post', path: '/api/uservertify/v1/createForStudent', body: 'json' },
+  asObject,
+);

@@ -18,6 +18,7 @@ import { routes as walletRoutes } from '@/pages/e_Mine/routes.wallet';
 import { routes as incomeRoutes } from '@/pages/e_Mine/routes.income';
 import { routes as personalRoutes } from '@/pages/e_Mine/routes.personal';
 import { routes as membershipRoutes } from '@/pages/e_Mine/routes.membership';
+import { routes as identityRoutes } from '@/pages/e_Mine/routes.identity';
 import { routes as vipIntroduceRoutes } from '@/pages/a_Home/routes.membership';
 import { routes as courseRoutes, tagged as courseTagged } from '@/pages/b_Course/routes';
 import { routes as interviewRoutes } from '@/pages/e_Mine/routes.interviews';
@@ -52,6 +53,7 @@ export const features: Features = {
     ...incomeRoutes,
     ...personalRoutes,
     ...membershipRoutes,
+    ...identityRoutes,
     ...vipIntroduceRoutes,
     ...interviewRoutes,
   },

@@ -110,9 +110,9 @@ export interface RouteArgs {
   '/e_mine_join_us': unknown;
   '/e_mine_join_teacher': unknown;
   '/e_mine_join_gruop': unknown;
-  '/e_mine_studen_auth': unknown;
-  '/e_mine_one_step': unknown;
-  '/e_mine_two_step': unknown;
+  '/e_mine_studen_auth': undefined;
+  '/e_mine_one_step': undefined;
+  '/e_mine_two_step': undefined;
   /** The application state it continues from (1 or 3). */
   '/e_mine_two_personal_step': number | undefined;
   '/e_mine_delegate_center': unknown;
@@ -131,7 +131,7 @@ export interface RouteArgs {
   '/a_main_vip_introduce': undefined;
   '/e_mine_my_service': undefined;
   '/e_mine_default_image': undefined;
-  '/e_mine_select_cart_type': unknown;
+  '/e_mine_select_cart_type': undefined;
   '/a_main_new_user': undefined;
   /** tag: which profile value is picked. */
   '/a_home_select_value': { tag: number; jobTypeId: string; studyTypeId: string };

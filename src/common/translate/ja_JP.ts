@@ -14,6 +14,7 @@ import { income } from './ja/income';
 import { personal } from './ja/personal';
 import { membership } from './ja/membership';
 import { interview } from './ja/interview';
+import { identity } from './ja/identity';
 
 // Japanese texts by Chinese key; each feature keeps its own file.
 export const ja_JP: Record<string, string> = Object.assign(
@@ -34,4 +35,5 @@ export const ja_JP: Record<string, string> = Object.assign(
   personal,
   membership,
   interview,
+  identity,
 );

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { verifyCardId, vrCheckIsMyNumberCard, vrCheckIsPassPortCard, vrCheckPhone, vrIsEmail } from './checks';
+import {
+  cardNumberPasses,
+  verifyCardId,
+  vrCheckIsMyNumberCard,
+  vrCheckIsPassPortCard,
+  vrCheckPhone,
+  vrIsEmail,
+} from './checks';
 
 describe('vrIsEmail', () => {
   it.each([
@@ -112,4 +119,28 @@ describe('verifyCardId', () => {
     ['11010519491231002X ', 'a trailing blank'],
     ['11010519491231002XX', '19 characters'],
   ])('refuses %j (%s)', (text) => expect(verifyCardId(text)).toBe(false));
+});
+
+describe('cardNumberPasses', () => {
+  const ID = '110101199003071233';
+  it.each<[string, unknown, string, boolean]>([
+    ['identity card, valid', '1', ID, true],
+    ['identity card, wrong check character', '1', '110101199003071234', false],
+    ['identity card, 17 characters', '1', ID.slice(0, 17), false],
+    ['personal number, 12 digits', '2', '123456789012', true],
+    ['personal number, 11 digits', '2', '12345678901', false],
+    ['passport code "3"', '3', 'A1234', true],
+    ['passport code "3", too short', '3', 'A12', false],
+    ['passport code "3", 18 letters', '3', 'ABCDEFGHIJKLMNOPQR', false],
+    ['no code', '', 'A1234', true],
+    ['no code, too short', '', 'A12', false],
+    ['no code, 18 letters', '', 'ABCDEFGHIJKLMNOPQR', false],
+    ['numeric 3', 3, 'A1234', true],
+    ['numeric 3, too short', 3, 'A12', false],
+    ['numeric 3, 18 letters', 3, 'ABCDEFGHIJKLMNOPQR', false],
+    ['numeric 1 is the identity card', 1, ID, true],
+    ['numeric 1 refuses a passport number', 1, 'A1234', false],
+    ['numeric 2 is the personal number', 2, '123456789012', true],
+    ['an object is a passport code', { toString: 'x' }, 'A1234', true],
+  ])('%s', (_n, code, text, passes) => expect(cardNumberPasses(code, text)).toBe(passes));
 });

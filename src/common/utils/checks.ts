@@ -46,3 +46,14 @@ export function verifyCardId(text: string): boolean {
   for (let i = 0; i < 17; i++) sum += Number(text[i]) * ID_WEIGHTS[i];
   return text[17] === ID_CHECK[sum % 11];
 }
+
+/**
+ * The document-number check chosen by the card-type code, compared as text: "1" the resident identity
+ * number, "2" the personal number, anything else (none included) a passport number.
+ */
+export function cardNumberPasses(cardType: unknown, text: string): boolean {
+  const code = typeof cardType === 'number' ? (Number.isFinite(cardType) ? String(cardType) : '') : cardType;
+  if (code === '1') return verifyCardId(text);
+  if (code === '2') return vrCheckIsMyNumberCard(text);
+  return vrCheckIsPassPortCard(text);
+}

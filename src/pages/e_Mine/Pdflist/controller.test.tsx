@@ -121,7 +121,7 @@ describe('deleting', () => {
     await openList();
     await askDelete(0);
     const d = within(dialog()!);
-    expect(d.getByText('お知らせ')).toBeInTheDocument();
+    expect(d.getByText('ヒント')).toBeInTheDocument();
     expect(d.getByText('确认删除该简历吗?')).toBeInTheDocument();
     await userEvent.click(d.getByRole('button', { name: '確認' }));
     await until(() => expect(EasyLoading.showSuccess).toHaveBeenCalledWith('已删除简历'));
