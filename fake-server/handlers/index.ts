@@ -30,6 +30,8 @@ import { mailreceiveHandlers } from './mailreceive';
 import { userfavHandlers } from './userfav';
 import { useraccesslogHandlers } from './useraccesslog';
 import { uservertifyHandlers } from './uservertify';
+import { userstudylogHandlers } from './userstudylog';
+import { videoHandlers } from '../data/videos';
 
 /** All operations of the stand-in server, one file per server module (the first path segment after /api/). */
 export const handlers = [
@@ -65,4 +67,6 @@ export const handlers = [
   ...userfavHandlers,
   ...useraccesslogHandlers,
   ...uservertifyHandlers,
+  ...userstudylogHandlers,
+  ...videoHandlers,
 ];

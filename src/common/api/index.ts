@@ -29,3 +29,4 @@ export * as mailreceive from './mailreceive';
 export * as userfav from './userfav';
 export * as useraccesslog from './useraccesslog';
 export * as uservertify from './uservertify';
+export * as userstudylog from './userstudylog';
