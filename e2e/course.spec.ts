@@ -135,6 +135,8 @@ test('a course dearer than the balance ends on "支付失败" without an order',
 test('a course link with an agent orders with that "agentUserId"', async ({ page }) => {
   const sent = orders(page);
   await openByLink(page, 'velorin://course?id=1003&agent=34');
+  // the course remembers where the account stopped watching
+  await coursePage(page).getByTestId('resume-question').getByText('取消', { exact: true }).click();
   await coursePage(page).getByRole('button', { name: '立即订购' }).click();
   await expect(top(page).getByTestId('order-balance')).toHaveText('5,000.0维币');
   await top(page).getByTestId('order-pay').click();
@@ -166,6 +168,7 @@ test('a related course opens over the page, and back returns to it', async ({ pa
   await related.click();
   await expect(coursePage(page).getByTestId('course-title')).toHaveText('React 入门到实战');
   await expect(page.locator('[data-route="/b_course_detail"]')).toHaveCount(2);
+  await coursePage(page).getByTestId('resume-question').getByText('取消', { exact: true }).click();
   await coursePage(page).locator('.adm-nav-bar-back').click();
   await expect(page.locator('[data-route="/b_course_detail"]')).toHaveCount(1);
   await expect(coursePage(page).getByTestId('course-title')).toHaveText('Spring Boot 实战');

@@ -51,6 +51,21 @@ export interface CourseOrder {
 export interface CourseProgress {
   videoPosition: number;
   nowCatalogId: string;
+  /** The last logged section's rate, as sent ("0.53"). */
+  videoRate?: string;
+}
+
+/** A study-time record of one section. */
+export interface StudyLog {
+  id: string;
+  userId: string;
+  courseId: string;
+  catalogId: string;
+  targetId: string;
+  length: number;
+  position: number;
+  duration: number;
+  videoRate: string;
 }
 
 /** A code sent to an account for signing in or binding it. */
@@ -303,6 +318,7 @@ export interface Db extends Catalog {
   courseProgress: Record<string, Record<string, CourseProgress>>;
   /** course id → its reviews, newest first */
   courseComments: Record<string, Json[]>;
+  studyLogs: StudyLog[];
   incomeLogs: IncomeLog[];
   withdrawals: Withdrawal[];
   incomeDelayDays: IncomeDelayDays;
@@ -368,6 +384,7 @@ function fresh(): Db {
     courseFavs: {},
     courseProgress: {},
     courseComments: {},
+    studyLogs: [],
     incomeLogs: [],
     withdrawals: [],
     incomeDelayDays: { normalDelayDays: 7, teacherDelayDays: 15, mechanismDelayDays: 30, proxyDelayDays: 10 },

@@ -1,6 +1,7 @@
 // What the course pages read beyond the lists: the introduction texts, the teacher's card, the chapter
 // tree, the reviews, and the courses the demo needs for its roads (one dearer than the demo balance, one
 // the demo account owns, one it has bought).
+import { VIDEO_HLS, VIDEO_MP4 } from './videos';
 import type { Db } from '../db';
 import { text, type Json } from '../envelope';
 import { pictureUrl } from '../pictures';
@@ -31,6 +32,7 @@ const REVIEW_TEXTS = [
 ];
 
 /** The chapter tree of a recorded course: three chapters of three sections, the first section free. */
+// Section 3.3 has no video; sections alternate between the plain file and the stream.
 export function catalogTree(course: Json): Json[] {
   if (course.courseType !== 2) return [];
   const id = text(course.id);
@@ -46,7 +48,7 @@ export function catalogTree(course: Json): Json[] {
       catalog: `${c}.${s} 第${s}节`,
       freeFlag: c === 1 && s === 1 ? 1 : 0,
       haveQuestion: 0,
-      haveHomework: 0,
+      haveHomework: c === 1 && s === 1 ? 1 : 0,
       haveCourseware: c === 1 && s === 1 ? 1 : 0,
       haveSource: 0,
     })),
@@ -149,10 +151,40 @@ export function addCourseDetails(d: Db): void {
   });
   d.courseProgress['8001'] = {
     [RESUMED_COURSE]: { videoPosition: 125, nowCatalogId: `${RESUMED_COURSE}0102` },
+    [BOUGHT_COURSE]: { videoPosition: 65, nowCatalogId: `${BOUGHT_COURSE}0101` },
   };
   d.courseFavs['8001'] = ['1005'];
 }
 
 function asCard(v: unknown): Json {
   return v && typeof v === 'object' && !Array.isArray(v) ? { ...(v as Json) } : { userImg: pictureUrl('teacher-0') };
+}
+
+const LINK =
+  'https://files.example.com/courses/materials/2026/homework-and-answers-for-this-section-with-a-long-name.zip';
+
+/** The catalogue entry "id" of any recorded course: a chapter (its materials) or a section (videos too). */
+export function catalogEntry(courses: Json[], id: string): { course: Json; entry: Json } | undefined {
+  for (const course of courses) {
+    if (course.courseType !== 2 || !id.startsWith(text(course.id))) continue;
+    for (const chapter of catalogTree(course)) {
+      const materials = (e: Json) => ({
+        homeworkUrl: e.haveHomework === 1 ? `${LINK}?entry=${text(e.id)}` : '',
+        courseware: e.haveCourseware === 1 ? `https://files.example.com/courseware/${text(e.id)}.pdf` : '',
+        sourceUrl: e.haveSource === 1 ? `https://git.example.com/course/${text(e.id)}.git` : '',
+      });
+      if (chapter.id === id)
+        return { course, entry: { id, catalog: chapter.catalog, videoList: [], ...materials(chapter) } };
+      const sections = chapter.children as Json[];
+      const i = sections.findIndex((x) => x.id === id);
+      if (i < 0) continue;
+      const section = sections[i];
+      const noVideo = text(chapter.id).endsWith('03') && i === 2;
+      const videoList = noVideo
+        ? []
+        : [{ id: `9${id}`, catalogId: id, videoPath: i % 2 === 0 ? VIDEO_MP4 : VIDEO_HLS }];
+      return { course, entry: { id, catalog: section.catalog, videoList, ...materials(section) } };
+    }
+  }
+  return undefined;
 }

@@ -31,6 +31,8 @@ import { userfavHandlers } from './userfav';
 import { useraccesslogHandlers } from './useraccesslog';
 import { uservertifyHandlers } from './uservertify';
 import { interviewHandlers } from './interview';
+import { userstudylogHandlers } from './userstudylog';
+import { videoHandlers } from '../data/videos';
 
 /** All operations of the stand-in server, one file per server module (the first path segment after /api/). */
 export const handlers = [
@@ -67,4 +69,6 @@ export const handlers = [
   ...useraccesslogHandlers,
   ...uservertifyHandlers,
   ...interviewHandlers,
+  ...userstudylogHandlers,
+  ...videoHandlers,
 ];

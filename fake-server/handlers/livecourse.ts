@@ -126,6 +126,32 @@ export const livecourseHandlers: HttpHandler[] = [
     return ok({ list, page: { total, current, size } });
   }),
 
+  // A review of a bought course: first in the list; the course's average follows.
+  op('post', '/api/livecourse/v1/createComment', 'json', async ({ request }) => {
+    const u = userOf(request);
+    if (!u) return needLogin();
+    const p = await params(request);
+    const course = namedCourse(p, 'liveCourseId');
+    if (course instanceof Response) return course;
+    const id = text(course.id);
+    if (!hasBought(u, id)) return refuse('请先购买课程');
+    const score = Number(p.score);
+    const content = text(p.content);
+    if (!(score >= 0 && score <= 5) || content.length < 5 || content.length > 120) return refuse('参数错误');
+    const list = (db.courseComments[id] ??= []);
+    list.unshift({
+      id: `${id}-w${list.length + 1}`,
+      liveCourseId: id,
+      user: { userName: u.userName, userImg: u.userImg },
+      score,
+      createTime: new Date().toISOString().slice(0, 19).replace('T', ' '),
+      content,
+    });
+    const sum = list.reduce((a, c) => a + (typeof c.score === 'number' ? c.score : 0), 0);
+    course.avgScore = Math.round((sum / list.length) * 10) / 10;
+    return ok(true);
+  }),
+
   op('get', '/api/livecourse/v1/favCourse', 'query', ({ request }) => favourite(request, true)),
   op('get', '/api/livecourse/v1/cancelFavCourse', 'query', ({ request }) => favourite(request, false)),
 

@@ -30,3 +30,4 @@ export * as userfav from './userfav';
 export * as useraccesslog from './useraccesslog';
 export * as uservertify from './uservertify';
 export * as interview from './interview';
+export * as userstudylog from './userstudylog';

@@ -40,3 +40,9 @@ export const cancelFavCourse = operation(
   { method: 'get', path: '/api/livecourse/v1/cancelFavCourse', body: 'query' },
   raw,
 );
+
+/** Writes a review of a bought course ("liveCourseId", "score", "content"). */
+export const createComment = operation(
+  { method: 'post', path: '/api/livecourse/v1/createComment', body: 'json', ignoreStatus: true },
+  (r) => r,
+);

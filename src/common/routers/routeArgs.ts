@@ -124,8 +124,8 @@ export interface RouteArgs {
   '/e_mine_image_result': unknown;
   '/e_mine_care_list': undefined;
   '/e_mine_vip': undefined;
-  '/b_course_question': unknown;
-  '/b_course_url': unknown;
+  '/b_course_question': { catalogId: string };
+  '/b_course_url': { title: string; detail: string };
   '/e_mine_android_vip': undefined;
   '/a_main_sale_plan': undefined;
   '/a_main_vip_introduce': undefined;

@@ -6,6 +6,10 @@ import { coursedetailPageObject } from './CourseDetail/pageObject';
 import { CoursedetailPage } from './CourseDetail/view';
 import { livingdetailPageObject } from './LivingDetail/pageObject';
 import { PayresultBinding } from './PayResult/binding';
+import { PublishappraiseBinding } from './Publishappraise/binding';
+import { PublishappraisePage } from './Publishappraise/view';
+import { UrlpageBinding } from './Urlpage/binding';
+import { UrlpagePage } from './Urlpage/view';
 import { PayresultPage } from './PayResult/view';
 
 // A course page opens as an object tagged with the course id, so pages of several courses can be open
@@ -19,4 +23,6 @@ export const routes: RouteModule = {
   '/b_course_detail': { page: CoursedetailPage, binding: new CoursedetailBinding() },
   '/b_buy_course': { page: BuycoursePage, binding: BuycourseBinding },
   '/b_buy_result': { page: PayresultPage, binding: PayresultBinding },
+  '/b_publish_appraise': { page: PublishappraisePage, binding: PublishappraiseBinding },
+  '/b_course_url': { page: UrlpagePage, binding: UrlpageBinding },
 };

@@ -16,6 +16,16 @@ export const AppLifecycle = {
     document.addEventListener('visibilitychange', f);
     return () => document.removeEventListener('visibilitychange', f);
   },
+  /** Called when the app goes to the background (phones) or the page is hidden (browser). */
+  onPause(cb: () => void): () => void {
+    if (Platform.isNative) {
+      const h = App.addListener('appStateChange', (s) => !s.isActive && cb());
+      return () => void h.then((x) => x.remove());
+    }
+    const f = () => document.visibilityState === 'hidden' && cb();
+    document.addEventListener('visibilitychange', f);
+    return () => document.removeEventListener('visibilitychange', f);
+  },
   /**
    * Runs cb once the app holds input focus (the clipboard can only be read then): at once in a focused
    * page, else on the page's next focus. A phone reports the return to the foreground before its window

@@ -2,7 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { asset } from '@/assets/images';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
-import { str } from '@/common/utils/json';
+import { Mask } from 'antd-mobile';
+import { str, whole } from '@/common/utils/json';
+import { DiscountType } from '@/common/utils/price';
+import { VideoPlayerView } from '@/common/widgets/VideoPlayerView';
+import { ZqCustomButtonDouble } from '@/common/widgets/ZqCustomButtonDouble';
 import { BuyButton } from '@/common/widgets/BuyButton';
 import { NetImage } from '@/common/widgets/NetImage';
 import { Page } from '@/common/widgets/Page';
@@ -34,12 +38,62 @@ const BarActions = observer(function BarActions({ c }: C) {
   );
 });
 
-/** The cover until a section plays (the player takes this place). */
+/** Covers the player when a preview ends or a guest's three minutes are up. */
+const PreviewOverlay = observer(function PreviewOverlay({ c }: C) {
+  const vipOnly = whole(c.state.courseDetail.discountType) === DiscountType.vipOnly;
+  return (
+    <div className={styles.preview} data-testid="preview-overlay">
+      <div className={styles.previewText}>
+        {tr(vipOnly ? '开通VIP会员或购买后可学习全部课程' : '免费试听结束，购买后可学习全部课程')}
+      </div>
+      <div className={styles.previewButtons}>
+        <button type="button" className={styles.previewButton} onClick={() => c.buyNow()}>
+          {tr('立即购买')}
+        </button>
+        {vipOnly ? (
+          <button type="button" className={styles.previewButton} onClick={() => c.buyVip()}>
+            {tr('开通会员')}
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+});
+
+/** The cover until a section plays, then the player. */
 const VideoArea = observer(function VideoArea({ c }: C) {
+  const s = c.state;
+  const player = s.playerController;
   return (
     <div className={styles.video} data-testid="course-video">
-      <NetImage src={c.state.courseDetail.coverPic} className={styles.cover} />
+      {s.videoUrl && player ? (
+        <VideoPlayerView player={player} />
+      ) : (
+        <NetImage src={s.courseDetail.coverPic} className={styles.cover} />
+      )}
+      {s.videoUrl && s.isDoneLook ? <PreviewOverlay c={c} /> : null}
     </div>
+  );
+});
+
+/** "Continue where you stopped?" — asked on every load that finds the last section. */
+const ResumeQuestion = observer(function ResumeQuestion({ c }: C) {
+  const shown = c.state.resumeShown;
+  return (
+    <Mask visible={shown} getContainer={null} destroyOnClose>
+      {shown ? (
+        <div className={styles.dialogCentre} role="dialog" aria-modal="true" data-testid="resume-question">
+          <ZqCustomButtonDouble
+            title={tr('提示')}
+            content={tr('检测到上次未看完记录,是否跳转到上次记录继续观看?')}
+            leftText="取消"
+            onLeft={() => c.closeResume()}
+            rightText="确认"
+            onRight={() => c.confirmResume()}
+          />
+        </div>
+      ) : null}
+    </Mask>
   );
 });
 
@@ -89,6 +143,7 @@ export const CoursedetailPage = observer(function CoursedetailPage() {
           <VideoArea c={c} />
           <CourseTabs c={c} />
           <PurchaseBar c={c} />
+          <ResumeQuestion c={c} />
         </div>
       ) : null}
     </Page>

@@ -5,7 +5,7 @@ import { Navigator } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
 import { AppClipboard, memoryClipboard } from '@/common/services/platform/clipboard';
 import { setLocale } from '@/common/translate';
-import { WRAP_POINT } from '@/common/utils/fixAutoLines';
+import { WRAP_POINT } from '@/common/utils/autoLines';
 import { signInDemo } from '@/test/account';
 import { answerOp, caseAnswer } from '@/test/api';
 import { bootServices, flush, until } from '@/test/boot';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
-import { fixAutoLines } from '@/common/utils/fixAutoLines';
+import { fixAutoLines } from '@/common/utils/autoLines';
 import { Page } from '@/common/widgets/Page';
 import { PdfgenController } from './controller';
 import styles from './pdfgen.module.css';

@@ -1,0 +1,6 @@
+import { Registry, type Binding } from '@/common/get/registry';
+import { UrlpageController } from './controller';
+
+export const UrlpageBinding: Binding = {
+  dependencies: () => Registry.lazyPut(UrlpageController, () => new UrlpageController()),
+};
