@@ -29,3 +29,5 @@ export * as mailreceive from './mailreceive';
 export * as userfav from './userfav';
 export * as useraccesslog from './useraccesslog';
 export * as uservertify from './uservertify';
+export * as usercourseagent from './usercourseagent';
+export * as userincome from './userincome';
