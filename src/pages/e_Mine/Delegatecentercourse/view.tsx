@@ -76,7 +76,9 @@ function Row({ c, row }: Props & { row: Json }) {
     <div className={styles.row} data-testid="course-row">
       <div className={styles.cover}>{loadImage(row.coverPic, 100, 100)}</div>
       <div className={styles.column}>
-        <div className={styles.title}>{textOf(row, 'title')}</div>
+        <div className={styles.title} data-testid="course-title">
+          {textOf(row, 'title')}
+        </div>
         <CoursePrice row={row} />
         <div className={styles.small}>
           {tr('提成比例')} {textOf(row, 'realProxyRate')}%
