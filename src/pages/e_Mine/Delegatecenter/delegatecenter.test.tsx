@@ -181,6 +181,16 @@ describe('the membership card', () => {
     expect(page().queryByText('收益说明') !== null).toBe(os === 'ios');
   });
 
+  it('on iOS "收益说明" opens the note, and "确定" closes it', async () => {
+    Platform.forced = 'ios';
+    const c = mount();
+    act(() => c.selectTab(3));
+    fireEvent.click(await page().findByText('收益说明'));
+    const note = await screen.findByText('iOS端售卖的会员，提成=会员价格提成比例70%(以维币结算)');
+    fireEvent.click(screen.getByText('确定'));
+    await until(() => expect(note.isConnected).toBe(false));
+  });
+
   it('shows "销量 0" until the count arrives, then the count', async () => {
     let release = () => {};
     answerOp(getAgentVipSaleCount, async () => {
