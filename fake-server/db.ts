@@ -82,6 +82,30 @@ export interface Upload {
 }
 
 /** The agent application of a user. */
+/** A goods item an agent represents; goodsType 1 live, 2 recorded, 4 question set, 5 the membership. */
+export interface AgentGoods {
+  agentUserId: string;
+  goodsType: number;
+  goodsId: string;
+  saleCount: number;
+  /** Commission in percent. */
+  rate: number;
+  /** 1: codes and posters may be made. */
+  status: number;
+}
+
+/** An order through which an agent earned commission; goodsType 1 course, 4 question set, 2 the membership. */
+export interface AgentIncome {
+  agentUserId: string;
+  goodsType: number;
+  goodsId: string;
+  orderNo: string;
+  payTime: string;
+  userName: string;
+  coinAmount: number;
+  commissionAmount: number;
+}
+
 export interface AgentApplication {
   /** 1 in review, 2 approved, 3 refused. */
   state: number;
@@ -339,6 +363,8 @@ export interface Db extends Catalog {
   resumeWeekTimes: Record<string, Json[]>;
   /** Interview invitations of every user, as the server lists them, plus "userId" and the answers' reasons. */
   interviews: Json[];
+  agentGoods: AgentGoods[];
+  agentIncomes: AgentIncome[];
 }
 
 type Seeder = (db: Db) => void;
@@ -399,6 +425,8 @@ function fresh(): Db {
     appleReceipts: {},
     resumeWeekTimes: {},
     interviews: [],
+    agentGoods: [],
+    agentIncomes: [],
   };
   for (const s of seeders) s(db);
   return db;

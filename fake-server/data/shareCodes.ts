@@ -1,7 +1,7 @@
-/** What an agent's share code stands for. goodsType: 1 course, 4 question set, 3 the VIP membership. */
+/** What an agent's share code stands for. goodsType: 1 course, 4 question set, 2 or 3 the VIP membership. */
 export interface ShareCode {
   code: string;
-  goodsType: 1 | 3 | 4;
+  goodsType: 1 | 2 | 3 | 4;
   /** Course or question-set id; "" for the membership. */
   goodsId: string;
   /** The agent who made the code; "" when it names none. */

@@ -24,6 +24,8 @@ import { enterpriseHandlers } from './enterprise';
 import { potentialuserHandlers } from './potentialuser';
 import { tixianlogHandlers } from './tixianlog';
 import { userincomelogHandlers } from './userincomelog';
+import { usercourseagentHandlers } from './usercourseagent';
+import { userincomeHandlers } from './userincome';
 import { userorderOrdersHandlers } from './userorder.orders';
 import { channeluserbandinfoHandlers } from './channeluserbandinfo';
 import { mailreceiveHandlers } from './mailreceive';
@@ -71,4 +73,6 @@ export const handlers = [
   ...interviewHandlers,
   ...userstudylogHandlers,
   ...videoHandlers,
+  ...usercourseagentHandlers,
+  ...userincomeHandlers,
 ];

@@ -3,6 +3,7 @@ import { db } from '../db';
 import { failStatus, ok, op, params, refuse, text } from '../envelope';
 import { courseDetail } from './livecourse';
 import { questionSetDetail } from './exercisesinfo';
+import { agentOf } from './usercourseagent';
 
 /** The texts agents copy: the code follows "//" inside a sentence. */
 export function shareText(code: string) {
@@ -10,6 +11,21 @@ export function shareText(code: string) {
 }
 
 export const sharecodeHandlers: HttpHandler[] = [
+  // An agent's new code for a course (1), a question set (4) or the membership (2, "goodsId" 0).
+  op('post', '/api/sharecode/v1/create', 'form', async ({ request }) => {
+    const u = agentOf(request);
+    if (u instanceof Response) return u;
+    const p = await params(request);
+    const goodsType = Number(text(p.goodsType));
+    const goodsId = text(p.goodsId);
+    if (goodsType === 1 && !courseDetail(goodsId)) return failStatus('课程不存在');
+    if (goodsType === 4 && !questionSetDetail(goodsId)) return failStatus('题库不存在');
+    if (goodsType !== 1 && goodsType !== 2 && goodsType !== 4) return failStatus('商品类型错误');
+    const code = `AG${String(db.shareCodes.length + 1).padStart(4, '0')}${u.id}`;
+    db.shareCodes.push({ code, goodsType, goodsId: goodsType === 2 ? '' : goodsId, agentUserId: u.id });
+    return ok({ shareCode: shareText(code) });
+  }),
+
   // What a copied text's code stands for, with the course or question set it names.
   op('get', '/api/sharecode/v1/get', 'query', async ({ request }) => {
     const shared = text((await params(request)).shareData);

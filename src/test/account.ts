@@ -1,6 +1,7 @@
 // Test helpers for the signed-in user: the stand-in server's demo account, signed in on the device.
 import { db, DEMO, profileOf, type FakeUser } from '@fake/db';
 import { TEACHER } from '@fake/data/teacher';
+import { AGENT } from '@fake/data/agent';
 import type { Booted } from './boot';
 
 /** The stand-in server's demo user (its record: changes show in later answers). */
@@ -50,4 +51,10 @@ export function teacherUser(): FakeUser {
 export async function signInTeacher(b: Booted): Promise<void> {
   await b.user.setToken(TEACHER.token);
   await b.user.saveProfile(profileOf(teacherUser()));
+}
+
+/** Signs the stand-in server's approved agent in on the device. */
+export async function signInAgent(b: Booted): Promise<void> {
+  await b.user.setToken(AGENT.token);
+  await b.user.saveProfile(profileOf(db.users.find((u) => u.id === AGENT.id)!));
 }

@@ -31,3 +31,5 @@ export * as useraccesslog from './useraccesslog';
 export * as uservertify from './uservertify';
 export * as interview from './interview';
 export * as userstudylog from './userstudylog';
+export * as usercourseagent from './usercourseagent';
+export * as userincome from './userincome';

@@ -16,6 +16,7 @@ import { routes as planRoutes } from '@/pages/a_Home/routes.plan';
 import { routes as myServiceRoutes } from '@/pages/e_Mine/routes.plan';
 import { routes as walletRoutes } from '@/pages/e_Mine/routes.wallet';
 import { routes as incomeRoutes } from '@/pages/e_Mine/routes.income';
+import { routes as agentRoutes } from '@/pages/e_Mine/routes.agent';
 import { routes as personalRoutes } from '@/pages/e_Mine/routes.personal';
 import { routes as membershipRoutes } from '@/pages/e_Mine/routes.membership';
 import { routes as identityRoutes } from '@/pages/e_Mine/routes.identity';
@@ -51,6 +52,7 @@ export const features: Features = {
     ...walletRoutes,
     ...courseRoutes,
     ...incomeRoutes,
+    ...agentRoutes,
     ...personalRoutes,
     ...membershipRoutes,
     ...identityRoutes,

@@ -115,9 +115,11 @@ export interface RouteArgs {
   '/e_mine_two_step': undefined;
   /** The application state it continues from (1 or 3). */
   '/e_mine_two_personal_step': number | undefined;
-  '/e_mine_delegate_center': unknown;
-  '/e_mine_delegate_center_course': unknown;
-  '/e_mine_delegate_record': unknown;
+  '/e_mine_delegate_center': undefined;
+  /** The goods type of the centre's tab: 1, 2 or 4. */
+  '/e_mine_delegate_center_course': number;
+  /** The goods type and the goods item, or 0 for the membership. */
+  '/e_mine_delegate_record': { type: number; detail: Record<string, unknown> | 0 };
   '/e_mine_collect': undefined;
   '/e_mine_history': undefined;
   '/e_mine_gen_image': unknown;

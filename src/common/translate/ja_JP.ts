@@ -11,6 +11,7 @@ import { plan } from './ja/plan';
 import { wallet } from './ja/wallet';
 import { course } from './ja/course';
 import { income } from './ja/income';
+import { agent } from './ja/agent';
 import { personal } from './ja/personal';
 import { membership } from './ja/membership';
 import { interview } from './ja/interview';
@@ -36,4 +37,5 @@ export const ja_JP: Record<string, string> = Object.assign(
   membership,
   interview,
   identity,
+  agent,
 );

@@ -1,7 +1,7 @@
 // The invitation dialog of share codes and incoming links (the roads are in shareRoad.ts).
 import { CloseCircleOutline } from 'antd-mobile-icons';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { asset } from '@/assets/images';
 import { Navigator } from '../routers/navigator';
@@ -70,69 +70,53 @@ const S: Record<string, CSSProperties> = {
   close: { marginTop: 22, background: 'none', border: 'none', padding: 0, color: '#fff', fontSize: 34, lineHeight: 0 },
 };
 
-export interface InviteDialogProps {
-  form: InviteForm;
-  /** The course or question-set record (item and shared forms). */
-  record?: Json;
-  onDetail: () => void;
+export interface InviteFrameProps {
+  /** The dialog's name for assistive technology. */
+  label: string;
+  testId: string;
   onClose: () => void;
+  /** The card's own size and corners, where a dialog differs. */
+  cardStyle?: CSSProperties;
+  children: ReactNode;
+  [data: `data-${string}`]: string;
 }
 
-/** One layout in three forms: title between two short lines, picture, price line, text, "查看详情". */
-export const InviteDialog = observer(function InviteDialog({ form, record, onDetail, onClose }: InviteDialogProps) {
-  const r = asObject(record);
-  const title = form === 'shared' ? tr('分享') : tr('邀请口令');
+/** The dim mask (a tap on it closes), the white card and the close icon below it. */
+export function InviteFrame({ label, testId, onClose, cardStyle, children, ...data }: InviteFrameProps) {
   return (
     <div
       style={S.mask}
       role="dialog"
       aria-modal="true"
-      aria-label={title}
-      data-testid="invite-dialog"
-      data-form={form}
+      aria-label={label}
+      data-testid={testId}
+      {...data}
       onClick={(e) => e.target === e.currentTarget && onClose()}
     >
-      <div style={S.card}>
-        <div style={S.head}>
-          <span style={S.line} />
-          <span style={S.title} data-testid="invite-heading">
-            {title}
-          </span>
-          <span style={S.line} />
-        </div>
-        <div style={S.picture} data-testid="invite-picture">
-          {form === 'vip' ? (
-            <img src={asset(VIP_PICTURE)} alt="" style={{ ...S.picture, height: 120, objectFit: 'cover' }} />
-          ) : form === 'shared' ? (
-            <NetImage src={str(r.coverPic)} fit="cover" style={{ ...S.picture, height: 120 }} />
-          ) : (
-            <NetImage src={str(r.coverPic)} fit="cover" style={{ ...S.picture, height: 'auto' }} />
-          )}
-        </div>
-        {form === 'item' ? (
-          <div style={S.price} data-testid="invite-price">
-            <PriceFormLabel data={r} />
-          </div>
-        ) : null}
-        <div style={S.text} data-testid="invite-title">
-          {form === 'vip' ? 'Velorin VIP' : str(r.title)}
-        </div>
-        <button type="button" style={S.button} onClick={onDetail}>
-          {tr('查看详情')}
-        </button>
-      </div>
+      <div style={{ ...S.card, ...cardStyle }}>{children}</div>
       <button type="button" style={S.close} aria-label="close" onClick={onClose}>
         <CloseCircleOutline />
       </button>
     </div>
   );
-});
+}
 
-/**
- * Shows the dialog over whatever page is current. A tap beside it, its close icon or the system back
- * closes it with nothing further; "查看详情" closes it and then runs onDetail. Returns the close.
- */
-export function showInviteDialog(form: InviteForm, record: Json | undefined, onDetail: () => void): () => void {
+/** The heading between two short black lines. */
+export function InviteHeading({ title, lineWidth }: { title: string; lineWidth?: number }) {
+  const line = lineWidth ? { ...S.line, width: lineWidth } : S.line;
+  return (
+    <div style={S.head}>
+      <span style={line} />
+      <span style={S.title} data-testid="invite-heading">
+        {title}
+      </span>
+      <span style={line} />
+    </div>
+  );
+}
+
+/** Mounts a dialog over whatever page is current; the system back closes it. Returns the close. */
+export function mountOverlay(render: (close: () => void) => ReactNode): () => void {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
@@ -149,7 +133,55 @@ export function showInviteDialog(form: InviteForm, record: Json | undefined, onD
     });
   };
   const removeBack = Navigator.pushOverlay({ onBack: close });
-  root.render(
+  root.render(render(close));
+  return close;
+}
+
+export interface InviteDialogProps {
+  form: InviteForm;
+  /** The course or question-set record (item and shared forms). */
+  record?: Json;
+  onDetail: () => void;
+  onClose: () => void;
+}
+
+/** One layout in three forms: title between two short lines, picture, price line, text, "查看详情". */
+export const InviteDialog = observer(function InviteDialog({ form, record, onDetail, onClose }: InviteDialogProps) {
+  const r = asObject(record);
+  const title = form === 'shared' ? tr('分享') : tr('邀请口令');
+  return (
+    <InviteFrame label={title} testId="invite-dialog" data-form={form} onClose={onClose}>
+      <InviteHeading title={title} />
+      <div style={S.picture} data-testid="invite-picture">
+        {form === 'vip' ? (
+          <img src={asset(VIP_PICTURE)} alt="" style={{ ...S.picture, height: 120, objectFit: 'cover' }} />
+        ) : form === 'shared' ? (
+          <NetImage src={str(r.coverPic)} fit="cover" style={{ ...S.picture, height: 120 }} />
+        ) : (
+          <NetImage src={str(r.coverPic)} fit="cover" style={{ ...S.picture, height: 'auto' }} />
+        )}
+      </div>
+      {form === 'item' ? (
+        <div style={S.price} data-testid="invite-price">
+          <PriceFormLabel data={r} />
+        </div>
+      ) : null}
+      <div style={S.text} data-testid="invite-title">
+        {form === 'vip' ? 'Velorin VIP' : str(r.title)}
+      </div>
+      <button type="button" style={S.button} onClick={onDetail}>
+        {tr('查看详情')}
+      </button>
+    </InviteFrame>
+  );
+});
+
+/**
+ * Shows the dialog over whatever page is current. A tap beside it, its close icon or the system back
+ * closes it with nothing further; "查看详情" closes it and then runs onDetail. Returns the close.
+ */
+export function showInviteDialog(form: InviteForm, record: Json | undefined, onDetail: () => void): () => void {
+  return mountOverlay((close) => (
     <InviteDialog
       form={form}
       record={record}
@@ -158,7 +190,6 @@ export function showInviteDialog(form: InviteForm, record: Json | undefined, onD
         close();
         onDetail();
       }}
-    />,
-  );
-  return close;
+    />
+  ));
 }
