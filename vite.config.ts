@@ -97,6 +97,14 @@ export default defineConfig(({ mode, command }) => {
       setupFiles: ['./vitest.setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts'],
       testTimeout: 20000,
+      // React's scheduler may still run a queued render once a test file's window is torn down; that work
+      // belongs to no test. Every other stray error still fails the run.
+      onUnhandledError: (error) =>
+        !(
+          error instanceof ReferenceError &&
+          error.message === 'window is not defined' &&
+          /react-dom|scheduler/.test(error.stack ?? '')
+        ),
     },
   };
 });

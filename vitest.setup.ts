@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { server } from './fake-server/node';
 import { resetDb } from './fake-server/db';
 import { configure } from 'mobx';
-import { installToastRenderer } from './src/common/services/platform/toastRender';
+import { installToastRenderer, unmountRendered } from './src/common/services/platform/toastRender';
 import { EasyLoading } from './src/common/services/overlay';
 import { loadJapanese } from './src/common/translate';
 // Pages tested on their own find every picture, as they do once the route table has loaded.
@@ -97,5 +97,8 @@ afterAll(async () => {
   for (let waited = 0; waited < 1000 && document.querySelector('.adm-toast-mask'); waited += 50)
     await new Promise((r) => setTimeout(r, 50));
   await new Promise((r) => setTimeout(r, 100));
+  // Whatever a toast or dialog still had to draw must not run once the window is gone.
+  unmountRendered();
+  await new Promise((r) => setTimeout(r, 50));
   server.close();
 });

@@ -3,7 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import type { ReactElement } from 'react';
 import { installToastKit } from '../overlay';
 
-const roots = new WeakMap<Element | DocumentFragment, Root>();
+const roots = new Map<Element | DocumentFragment, Root>();
 
 /**
  * antd-mobile's toasts and dialogs render nothing on React 19 without a renderer of their own. Also hands
@@ -24,4 +24,10 @@ export function installToastRenderer(): void {
     };
   });
   installToastKit(Toast);
+}
+
+/** Unmounts every toast and dialog root at once (tests end with nothing left to render). */
+export function unmountRendered(): void {
+  for (const root of roots.values()) root.unmount();
+  roots.clear();
 }
