@@ -38,3 +38,19 @@ export async function loadedCount(list: Locator): Promise<number> {
   const row = list.locator('[aria-setsize]').first();
   return (await row.count()) === 0 ? 0 : Number(await row.getAttribute('aria-setsize'));
 }
+
+/** The demo account as the sign-in page leaves it on the device (its token is always valid). */
+export const DEMO_SIGNED_IN = {
+  user_token: 'demo-token-8001',
+  user_profile: JSON.stringify({ id: '8001', userName: '演示用户', userImg: '', phone: '13800138000' }),
+};
+
+/** Starts the app signed in as the demo account, past the advertisement, on the "我的" tab. */
+export async function openMineSignedIn(page: Page): Promise<void> {
+  await openApp(page, { stored: DEMO_SIGNED_IN });
+  const skip = page.getByTestId('ad-skip');
+  await expect(skip.or(page.getByRole('tablist'))).toBeVisible({ timeout: 15000 });
+  if (await skip.isVisible()) await skip.click();
+  await expectRoot(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+}

@@ -1,22 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoot, openApp } from './helpers';
-
-// The demo server's demo account and its token, which is always valid.
-const SIGNED_IN = {
-  user_token: 'demo-token-8001',
-  user_profile: JSON.stringify({ id: '8001', userName: '演示用户', userImg: '', phone: '13800138000' }),
-};
+import { openMineSignedIn } from './helpers';
 
 const top = (page: Page) => page.locator('[data-route]:not([aria-hidden])').last();
 const arrow = (page: Page) => top(page).locator('.adm-nav-bar-back').click();
 
 async function openHub(page: Page) {
-  await openApp(page, { stored: SIGNED_IN });
-  const skip = page.getByTestId('ad-skip');
-  await expect(skip.or(page.getByRole('tablist'))).toBeVisible({ timeout: 15000 });
-  if (await skip.isVisible()) await skip.click();
-  await expectRoot(page);
-  await page.getByRole('tab', { name: '我的' }).click();
+  await openMineSignedIn(page);
   await page.locator('[data-tab="4"]').getByText('我的简历').click();
   await expect(page.locator('[data-route="/mineresume"]')).toBeVisible();
 }

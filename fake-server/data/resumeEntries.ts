@@ -91,13 +91,13 @@ export const ENTRY_KINDS: EntryKind[] = [
 const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });
 
 /** Characters as the app's text inputs count them (a joined emoji is one). */
-function length(s: string): number {
+export function length(s: string): number {
   let n = 0;
   for (const _ of segmenter.segment(s)) n++;
   return n;
 }
 
-function isDate(s: string): boolean {
+export function isDate(s: string): boolean {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(s);
   if (!m) return false;
   const [y, mo, d] = [m[1], m[2], m[3]].map(Number);
@@ -105,7 +105,7 @@ function isDate(s: string): boolean {
   return day.getUTCFullYear() === y && day.getUTCMonth() === mo - 1 && day.getUTCDate() === d;
 }
 
-function isDictValue(type: string, value: string): boolean {
+export function isDictValue(type: string, value: string): boolean {
   return (db.dicts[`${type}_cn`] ?? []).some((e) => text(e.dictValue) === value);
 }
 

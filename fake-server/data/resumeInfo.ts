@@ -1,29 +1,8 @@
 // The resume's base information as the stand-in server checks it, the certificate catalogue, and the
 // attachment resumes with the files they point at.
-import { db } from '../db';
 import { text, type Json } from '../envelope';
 import DEMO_PDF from '../files/demo-resume.pdf?raw';
-
-const segmenter = new Intl.Segmenter('zh', { granularity: 'grapheme' });
-
-/** Characters as the app's text inputs count them (a joined emoji is one). */
-function length(s: string): number {
-  let n = 0;
-  for (const _ of segmenter.segment(s)) n++;
-  return n;
-}
-
-function isDate(s: string): boolean {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(s);
-  if (!m) return false;
-  const [y, mo, d] = [m[1], m[2], m[3]].map(Number);
-  const day = new Date(Date.UTC(y, mo - 1, d));
-  return day.getUTCFullYear() === y && day.getUTCMonth() === mo - 1 && day.getUTCDate() === d;
-}
-
-function isDictValue(type: string, value: string): boolean {
-  return (db.dicts[`${type}_cn`] ?? []).some((e) => text(e.dictValue) === value);
-}
+import { isDate, isDictValue, length } from './resumeEntries';
 
 export const NAME_MAX = 50;
 
