@@ -292,6 +292,61 @@ export interface StudentApplication extends Json {
   rejectRemark: string;
 }
 
+/** One language version of a question of a set. */
+export interface QuestionVersion {
+  stem: string;
+  optionList: Array<{ optionKey: string; optionValue: string }>;
+  /** The right keys joined by "," in option order ("A", "A,C"). */
+  rightAnswer: string;
+  analysis: string;
+}
+
+/** A question of a set, in every language the set is written in. */
+export interface BankQuestion {
+  id: string;
+  /** 1 single choice, 2 multiple choice. */
+  questionType: number;
+  /** language code ("cn", "jp", "en") → the version */
+  versions: Record<string, QuestionVersion>;
+}
+
+/** One attempt at a question set (the server's answer record); open until submitted. */
+export interface ExamRecord {
+  id: string;
+  userId: string;
+  exercisesId: string;
+  /** 1 mock exam with a clock, 2 practice. */
+  answerType: number;
+  answerLanguage: string;
+  isTry: boolean;
+  /** The attempt's questions, in order. */
+  questionIds: string[];
+  /** question id → the keys chosen ("A" or "A,C"); absent or "" is unanswered. */
+  answers: Record<string, string>;
+  /** 0-based index as decimal text, null for a fresh attempt. */
+  saveSequence: string | null;
+  /** Seconds used. */
+  usedTime: number;
+  /** 0 open, 1 submitted. */
+  isSubmit: number;
+  rightCount: number;
+  /** Per cent, two decimals at most. */
+  rightRate: number;
+  createTime: string;
+  submitTime: string;
+}
+
+/** A question set a user bought with coins, or joined free as a VIP. */
+export interface ExerciseOrder {
+  userId: string;
+  goodsId: string;
+  agentUserId: string;
+  price: number;
+  /** 1 joined free (VIP-only set), 2 paid. */
+  isFree: number;
+  createTime: string;
+}
+
 /** Every table of the data set; a later feature declares its own here and fills it in a seeder. */
 export interface Db extends Catalog {
   dicts: Record<string, Json[]>;
@@ -365,6 +420,13 @@ export interface Db extends Catalog {
   interviews: Json[];
   agentGoods: AgentGoods[];
   agentIncomes: AgentIncome[];
+  /** set id → its questions */
+  setQuestions: Record<string, BankQuestion[]>;
+  /** Every user's attempts, oldest first. */
+  examRecords: ExamRecord[];
+  exerciseOrders: ExerciseOrder[];
+  /** set id → its reviews, newest first */
+  exerciseComments: Record<string, Json[]>;
 }
 
 type Seeder = (db: Db) => void;
@@ -427,6 +489,10 @@ function fresh(): Db {
     interviews: [],
     agentGoods: [],
     agentIncomes: [],
+    setQuestions: {},
+    examRecords: [],
+    exerciseOrders: [],
+    exerciseComments: {},
   };
   for (const s of seeders) s(db);
   return db;

@@ -2,6 +2,7 @@ import type { HttpHandler } from 'msw';
 import { db } from '../db';
 import { byMember, byQueryType, byTitle, listed, param } from '../data/query';
 import { ok, op, page, params, refuse, text, type Json } from '../envelope';
+import '../data/exams';
 
 /** A question-set record as the detail answer sends it (a copy), with the exam members the detail page reads. */
 export function questionSetDetail(id: string): Json | undefined {
