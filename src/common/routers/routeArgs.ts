@@ -69,11 +69,15 @@ export interface RouteArgs {
   '/b_buy_result': { result: boolean };
   '/c_question_detail': IdArg;
   '/c_question_appraise': unknown;
-  '/c_buy_question': unknown;
+  /** The set record as the set page holds it. */
+  '/c_buy_question': { detail: Json };
   '/d_study_center': unknown;
-  '/c_question_select_language': unknown;
-  '/c_question_begin_answer': unknown;
-  '/c_question_analysis': unknown;
+  /** The set record as the set page holds it. */
+  '/c_question_select_language': { detail: Json };
+  /** answerType 1 mock exam, 2 practice; answerLanguage a teaching-language code. */
+  '/c_question_begin_answer': { detail: Json; answerType: number; answerLanguage: string; isTry: boolean };
+  /** type 1 the questions answered right, 2 the wrong ones; record an exam record of the set page's list. */
+  '/c_question_analysis': { type: number; detail: Json; record: Json };
   '/e_mine_home': undefined;
   '/e_mine_center': undefined;
   '/e_mine_edit_info': undefined;
