@@ -1,33 +1,22 @@
 import { getCatalog, listTree } from '@/common/api/coursecatalog';
 import { logVideo } from '@/common/api/userstudylog';
 import { AppLifecycle } from '@/common/services/platform/app';
-import { Platform } from '@/common/services/platform/platform';
 import { SerialQueue } from '@/common/utils/serialQueue';
 import { VideoPlayers, type PlayerEvent, type VideoPlayerController } from '@/common/widgets/videoPlayer';
-import { cancelFavCourse, favCourse, getCourse, listComment, listRecommendCourse } from '@/common/api/livecourse';
-import { buyCourse } from '@/common/api/userorder';
-import { AppConfig } from '@/common/config';
-import { Controller } from '@/common/get/registry';
+import { getCourse } from '@/common/api/livecourse';
 import { Navigator } from '@/common/routers/navigator';
-import { courseKind } from '@/common/routers/openCourse';
 import { NotificationCenter } from '@/common/services/NotificationCenter';
 import { EasyLoading, debugPrint } from '@/common/services/overlay';
-import { ScreenAwake } from '@/common/services/platform/keepAwake';
 import { reportPage } from '@/common/services/VelorinAnylySis';
-import { PAGE_SIZE, type LoadOutcome } from '@/common/state/paging';
-import { loginAction } from '@/common/store/loginAction';
 import { UserStore } from '@/common/store/UserStore';
 import { tr } from '@/common/translate';
-import { asObject, objectsOf, real, str, textOf, whole, type Json } from '@/common/utils/json';
-import { DiscountType } from '@/common/utils/price';
-import { plainShareText, type ShareData } from '@/common/utils/shareText';
+import { objectsOf, str, textOf, whole, type Json } from '@/common/utils/json';
+import { CoursePageController, GUEST_LIMIT_S, sourceOptions } from '../shared/coursePage';
 import { CoursedetailState } from './state';
 
-const REFRESH = 'refresh';
+export { GUEST_LIMIT_S };
 /** A periodic study log falls at each multiple of this many seconds of position. */
 export const LOG_EVERY_S = 120;
-/** A guest watches this many seconds of a section. */
-export const GUEST_LIMIT_S = 180;
 /** One step of play time counts at most this much (a late event after a hiccup adds no more). */
 const MAX_STEP_S = 1;
 /** A jump of the position by more than this between two events is a seek. */
@@ -41,12 +30,8 @@ interface LogRecord {
 /** How the player catches the catalogue up (set by the catalogue while it is on screen). */
 export type CatalogueScroller = (chapter: number, fraction: number) => void;
 
-export class CoursedetailController extends Controller {
+export class CoursedetailController extends CoursePageController {
   readonly state: CoursedetailState;
-  /** What ends with the page: the screen's keep-on hold and the watch on the stack. */
-  private stops: Array<() => void> = [];
-  /** A free join is out: further taps send nothing. */
-  private joining = false;
   /** The page's study logs go out one at a time. */
   readonly logs = new SerialQueue();
   private record: LogRecord = { id: '' };
@@ -66,24 +51,8 @@ export class CoursedetailController extends Controller {
     this.state = state;
   }
 
-  get teacher(): Json {
-    return asObject(this.state.courseDetail.teacher);
-  }
-
-  /** The course's score: 0 for "avgScore" −1 (no score yet) and for anything that is no number. */
-  get score(): number {
-    const n = real(this.state.courseDetail.avgScore);
-    return n === null || n === -1 ? 0 : n;
-  }
-
   onInit(): void {
-    this.stops.push(ScreenAwake.hold());
-    const entry = Navigator.building;
-    this.state.setCourseId(str(asObject(Navigator.argument()).id));
-    this.state.setTabIndex(0);
-    this.listenRefresh();
-    // "refresh" has one callback; a page above that closed withdrew it, so this page takes it back.
-    if (entry) this.stops.push(Navigator.whenTopAgain(entry, () => this.listenRefresh()));
+    this.openPage();
     // A phone may end the app in the background: the time so far goes out then.
     this.stops.push(AppLifecycle.onPause(() => this.changeVideoUpdataLog()));
     this.requestCourseDetail();
@@ -95,14 +64,8 @@ export class CoursedetailController extends Controller {
     this.closed = true;
     this.player?.destroy();
     this.player = null;
-    for (const stop of this.stops.splice(0)) stop();
-    const events = NotificationCenter.instance;
-    events.removeNotification(REFRESH);
-    events.postNotification('studycenter');
-  }
-
-  private listenRefresh(): void {
-    NotificationCenter.instance.addObserver(REFRESH, () => this.requestCourseDetail());
+    this.closePage();
+    NotificationCenter.instance.postNotification('studycenter');
   }
 
   /** Loads the course record; every load fetches the recommendations, the chapters and the reviews again. */
@@ -120,13 +83,6 @@ export class CoursedetailController extends Controller {
       this.requestRelativeCourse();
       this.reqeustCourseDetailList();
       void this.requestAppraiseList(true);
-    });
-  }
-
-  requestRelativeCourse(): void {
-    listRecommendCourse({ id: this.state.courseId, count: 5 }, (o) => {
-      if (o.kind === 'failed') debugPrint('recommended courses', o.error);
-      if (o.kind === 'ok') this.state.setRelativeList(o.result);
     });
   }
 
@@ -197,10 +153,6 @@ export class CoursedetailController extends Controller {
     });
   }
 
-  private sourceOptions() {
-    return { referer: AppConfig.siteUrl, minBufferMs: 25000, maxBufferMs: 6553600 };
-  }
-
   /** One player per page: later sources replace the current one (also one still being set up). */
   async initPlayer(): Promise<void> {
     const s = this.state;
@@ -208,7 +160,7 @@ export class CoursedetailController extends Controller {
     if (!url) return;
     this.lastTick = null;
     if (this.player) {
-      const ready = await this.player.setSource(url, this.sourceOptions());
+      const ready = await this.player.setSource(url, sourceOptions());
       if (ready && !this.closed) this.player.seekTo(0);
     } else {
       const start = whole(s.lastPosition) ?? 0;
@@ -219,7 +171,7 @@ export class CoursedetailController extends Controller {
       });
       this.player = p;
       s.setPlayerController(p);
-      const ready = await p.setSource(url, this.sourceOptions());
+      const ready = await p.setSource(url, sourceOptions());
       if (this.closed) return;
       p.listen((e) => this.onPlayerEvent(e));
       if (ready) p.seekTo(start);
@@ -352,19 +304,6 @@ export class CoursedetailController extends Controller {
     void Navigator.toNamed('/b_course_url', { title: tr(title), detail: str(entry[key]) });
   }
 
-  /** The overlay's "立即购买": the order page, or signing in first. */
-  buyNow(): void {
-    if (UserStore.to.isLogin) void Navigator.toNamed('/b_buy_course', { detail: this.state.courseDetail });
-    else void loginAction(this.state.courseId);
-  }
-
-  /** The overlay's "开通会员". */
-  buyVip(): void {
-    if (Platform.isIOS) void Navigator.toNamed('/e_mine_vip');
-    else if (UserStore.to.isLogin) void Navigator.toNamed('/e_mine_android_vip');
-    else void loginAction(this.state.courseId);
-  }
-
   /** A section row's tap, by the access rules of the catalogue. */
   tapSection(g: number, c: number): void {
     const s = this.state;
@@ -393,93 +332,5 @@ export class CoursedetailController extends Controller {
     this.record = { id: '' };
     this.lastTick = null;
     this.state.resetSection();
-  }
-
-  /** Page 1 (refresh) or the next page of reviews; the total beside the list comes with every answer. */
-  requestAppraiseList(refresh: boolean): Promise<LoadOutcome> {
-    const s = this.state;
-    return s.appraise.load(refresh, (current) => ({
-      op: listComment,
-      params: { liveCourseId: s.courseId, current, size: PAGE_SIZE },
-      onResult: (result) => s.setAppraisePeopleNumber(whole(asObject(asObject(result).page).total) ?? 0),
-    }));
-  }
-
-  /** After the review page: the record again (not shown anew) and page 1 of the reviews. */
-  refreshAppraise(): void {
-    const s = this.state;
-    getCourse({ id: s.courseId }, (o) => {
-      if (o.kind === 'failed') debugPrint('course detail', o.error);
-      if ((o.kind !== 'ok' && o.kind !== 'status') || !o.result) return;
-      s.setCourseDetail(o.result);
-      void this.requestAppraiseList(true);
-    });
-  }
-
-  /** The purchase bar: a VIP joins a VIP-only course free; others order it, a guest signs in first. */
-  turnPage(): void {
-    const user = UserStore.to;
-    const detail = this.state.courseDetail;
-    if (whole(detail.discountType) === DiscountType.vipOnly && user.userVip) {
-      this.joinStudyCenter();
-      return;
-    }
-    if (user.isLogin) void Navigator.toNamed('/b_buy_course', { detail });
-    else void loginAction(this.state.courseId);
-  }
-
-  joinStudyCenter(): void {
-    if (this.joining) return;
-    this.joining = true;
-    const loading = EasyLoading.show('Loading...');
-    buyCourse({ goodsId: str(this.state.courseDetail.id), isFree: 1 }, (o) => {
-      loading.dismiss();
-      this.joining = false;
-      if (o.kind === 'failed') debugPrint('join', o.error);
-      if (o.kind !== 'ok' || o.result !== true) return;
-      EasyLoading.showSuccess(tr('加入学习中心成功'));
-      this.requestCourseDetail();
-    });
-  }
-
-  /** The star: "fav" false adds the favourite, anything else (a missing one too) takes it out. */
-  collectAction(): void {
-    const detail = this.state.courseDetail;
-    const loading = EasyLoading.show('Loading...');
-    (detail.fav === false ? favCourse : cancelFavCourse)({ courseId: str(detail.id) }, (o) => {
-      loading.dismiss();
-      if (o.kind === 'failed') debugPrint('favourite', o.error);
-      if (o.kind === 'ok') this.requestCourseDetail();
-    });
-  }
-
-  shareData(): ShareData {
-    const d = this.state.courseDetail;
-    return {
-      title: str(d.title),
-      text: plainShareText(str(d.courseContent)),
-      url: `${AppConfig.siteUrl}/external/sharePage/course?id=${this.state.courseId}`,
-    };
-  }
-
-  /** A recommended course over this page: the live-course page for "courseType" 1, else a recorded one. */
-  pushRelevantDetail(entry: Json): void {
-    const id = str(entry.id);
-    if (!id) return;
-    const kind = courseKind(entry, { otherwise: 'recorded' });
-    Navigator.toTagged(kind === 'live' ? '/b_living_detail' : '/b_course_detail', id, false);
-  }
-
-  openTeacher(): void {
-    void Navigator.toNamed('/a_teacher_detail', str(this.teacher.id));
-  }
-
-  /** "我要评价": only a buyer writes a review; the reviews reload however that page closes. */
-  writeAppraise(): void {
-    if (this.state.courseDetail.buy !== true) {
-      EasyLoading.showError(tr('请先解锁课程'));
-      return;
-    }
-    void Navigator.toNamed('/b_publish_appraise', { id: this.state.courseId }).then(() => this.refreshAppraise());
   }
 }

@@ -6,7 +6,7 @@ import { useBackHandler } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { objectsOf, str, textOf, whole, type Json } from '@/common/utils/json';
 import type { CoursedetailController } from '../controller';
-import styles from './course.module.css';
+import styles from './catalogue.module.css';
 
 type C = { c: CoursedetailController };
 

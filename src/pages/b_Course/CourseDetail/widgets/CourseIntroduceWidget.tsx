@@ -1,104 +1,36 @@
 import { observer } from 'mobx-react-lite';
 import { tr } from '@/common/translate';
-import { realText, str, type Json } from '@/common/utils/json';
-import { plainShareText } from '@/common/utils/shareText';
-import { NetImage } from '@/common/widgets/NetImage';
-import { RatingBar } from '@/common/widgets/RatingBar';
+import { str } from '@/common/utils/json';
+import { CourseTexts, Related, ScoreRow, TeacherBlock, TitleLine, missing } from '../../shared/CourseIntroParts';
 import type { CoursedetailController } from '../controller';
-import styles from './course.module.css';
+import styles from '../../shared/course.module.css';
 
 type C = { c: CoursedetailController };
-
-/** The headings of the course texts, their members and what shows for a missing one (untranslated). */
-const COURSE_TEXTS: ReadonlyArray<[heading: string, key: string, missing: string | null]> = [
-  ['课程内容', 'courseContent', null],
-  ['课程安排', 'plan', '无'],
-  ['适应人群', 'targetPerson', '所有人'],
-  ['学习目标', 'studyTarget', '无'],
-  ['课程优势', 'bestInfo', '无'],
-  ['专属服务', 'privateService', '无'],
-  ['报名/购买须知', 'buyTip', '无'],
-];
-
-const missing = (v: unknown) => v === null || v === undefined;
-
-/** A course text as plain text: the description loses its few tags, the others show as written. */
-function courseText(record: Json, key: string, fallback: string | null): string {
-  const v = record[key];
-  if (fallback === null) return plainShareText(str(v));
-  return missing(v) ? fallback : str(v);
-}
 
 const TeacherRow = observer(function TeacherRow({ c }: C) {
   const t = c.teacher;
   return (
-    <div className={styles.teacher} data-testid="course-teacher">
-      <div className={styles.teacherFrame} onClick={() => c.openTeacher()} data-testid="course-teacher-picture">
-        <NetImage src={t.userImg} className={styles.teacherPicture} width={44} height={44} />
+    <TeacherBlock c={c}>
+      <div className={styles.teacherName}>
+        <b>{str(t.userName)}</b>
+        {missing(t.teacherMechanismName) ? null : <span className={styles.org}>{str(t.teacherMechanismName)}</span>}
       </div>
-      <div className={styles.teacherTexts}>
-        <div className={styles.teacherName}>
-          <b>{str(t.userName)}</b>
-          {missing(t.teacherMechanismName) ? null : <span className={styles.org}>{str(t.teacherMechanismName)}</span>}
-        </div>
-        <div className={styles.teacherIntro} data-testid="course-teacher-intro">
-          {missing(t.introdution) ? tr('无') : str(t.introdution)}
-        </div>
+      <div className={styles.teacherIntro} data-testid="course-teacher-intro">
+        {missing(t.introdution) ? tr('无') : str(t.introdution)}
       </div>
-    </div>
-  );
-});
-
-const Related = observer(function Related({ c }: C) {
-  const list = c.state.relativeList;
-  if (list.length === 0) return null;
-  return (
-    <>
-      <div className={styles.heading}>{tr('相关推荐')}</div>
-      <div className={styles.strip} data-testid="course-related">
-        {list.map((r, i) => (
-          <div
-            key={`${i}-${str(r.id)}`}
-            className={styles.relatedCell}
-            onClick={() => c.pushRelevantDetail(r)}
-            data-testid="related-cell"
-          >
-            <NetImage src={r.coverPic} className={styles.relatedCover} width={166} height={91} />
-            <div className={styles.relatedTitle}>{str(r.title)}</div>
-          </div>
-        ))}
-      </div>
-    </>
+    </TeacherBlock>
   );
 });
 
 /** The introduction tab: title, score, teacher, the course texts and the recommended courses. */
 export const CourseIntroduceWidget = observer(function CourseIntroduceWidget({ c }: C) {
-  const s = c.state;
-  if (!s.isDone) return null;
-  const d = s.courseDetail;
-  const jp = d.language === 'jp';
+  if (!c.state.isDone) return null;
   return (
     <div className={styles.introduce} data-testid="course-introduce">
-      <div className={styles.titleLine}>
-        <span className={jp ? styles.badgeJp : styles.badgeCn} data-testid="course-language">
-          {tr(jp ? '日文' : '中文')}
-        </span>
-        <span className={styles.title}>{str(d.title)}</span>
-      </div>
-      <div className={styles.scoreRow}>
-        <RatingBar value={c.score} starSize={15} spacing={2} />
-        <span className={styles.score} data-testid="course-score">
-          {realText(c.score)}
-        </span>
-      </div>
+      <TitleLine c={c} />
+      <ScoreRow c={c} />
       <TeacherRow c={c} />
-      {COURSE_TEXTS.map(([heading, key, fallback]) => (
-        <div key={key} data-testid={`course-text-${key}`}>
-          <div className={styles.heading}>{tr(heading)}</div>
-          <div className={styles.text}>{courseText(d, key, fallback)}</div>
-        </div>
-      ))}
+      <CourseTexts c={c} />
       <Related c={c} />
     </div>
   );

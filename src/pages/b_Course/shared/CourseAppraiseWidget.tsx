@@ -4,10 +4,10 @@ import { asObject, realText, str, type Json } from '@/common/utils/json';
 import { NetImage } from '@/common/widgets/NetImage';
 import { PagedList, PagedRows } from '@/common/widgets/PagedList';
 import { RatingBar } from '@/common/widgets/RatingBar';
-import type { CoursedetailController } from '../controller';
+import type { CoursePageController } from './coursePage';
 import styles from './course.module.css';
 
-type C = { c: CoursedetailController };
+type C = { c: CoursePageController };
 
 const AppraiseHeader = observer(function AppraiseHeader({ c }: C) {
   return (
