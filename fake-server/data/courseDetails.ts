@@ -6,6 +6,7 @@ import type { Db } from '../db';
 import { text, type Json } from '../envelope';
 import { pictureUrl } from '../pictures';
 import { chinaTime, courseRecord } from './catalog';
+import { addLiveAttachments } from './liveLessons';
 
 /** A course dearer than the demo account's 5000 coins. */
 export const DEAR_COURSE = '1301';
@@ -154,6 +155,7 @@ export function addCourseDetails(d: Db): void {
     [BOUGHT_COURSE]: { videoPosition: 65, nowCatalogId: `${BOUGHT_COURSE}0101` },
   };
   d.courseFavs['8001'] = ['1005'];
+  addLiveAttachments(d.courses);
 }
 
 function asCard(v: unknown): Json {

@@ -116,13 +116,15 @@ describe('reviews, recommendations and chapters', () => {
     expect(r.result.every((c) => c.kind === 'it' && c.id !== '1002')).toBe(true);
   });
 
-  it('gives a recorded course chapters of sections, a live course none', async () => {
+  it('gives a recorded course chapters of sections, a live course flat lessons', async () => {
     const tree = await postForm<{ children: { freeFlag: number }[] }[]>('/api/coursecatalog/v1/listTree', {
       courseId: '1002',
     });
     expect(tree.result.map((c) => c.children.length)).toEqual([3, 3, 3]);
     expect(tree.result[0].children[0].freeFlag).toBe(1);
-    expect((await postForm('/api/coursecatalog/v1/listTree', { courseId: '1001' })).result).toEqual([]);
+    const lessons = await postForm<Record<string, unknown>[]>('/api/coursecatalog/v1/listTree', { courseId: '1001' });
+    expect(lessons.result.length).toBeGreaterThan(0);
+    expect(lessons.result.every((l) => l.children === undefined)).toBe(true);
     expect((await postForm('/api/coursecatalog/v1/listTree', { courseId: 'x' })).code).toBe(500);
   });
 });
