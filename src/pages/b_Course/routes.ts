@@ -5,6 +5,8 @@ import { CoursedetailBinding } from './CourseDetail/binding';
 import { coursedetailPageObject } from './CourseDetail/pageObject';
 import { CoursedetailPage } from './CourseDetail/view';
 import { livingdetailPageObject } from './LivingDetail/pageObject';
+import { LivingdetailBinding } from './LivingDetail/binding';
+import { LivingdetailPage } from './LivingDetail/view';
 import { PayresultBinding } from './PayResult/binding';
 import { PublishappraiseBinding } from './Publishappraise/binding';
 import { PublishappraisePage } from './Publishappraise/view';
@@ -25,4 +27,5 @@ export const routes: RouteModule = {
   '/b_buy_result': { page: PayresultPage, binding: PayresultBinding },
   '/b_publish_appraise': { page: PublishappraisePage, binding: PublishappraiseBinding },
   '/b_course_url': { page: UrlpagePage, binding: UrlpageBinding },
+  '/b_living_detail': { page: LivingdetailPage, binding: new LivingdetailBinding() },
 };

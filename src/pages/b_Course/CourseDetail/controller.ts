@@ -3,11 +3,9 @@ import { logVideo } from '@/common/api/userstudylog';
 import { AppLifecycle } from '@/common/services/platform/app';
 import { SerialQueue } from '@/common/utils/serialQueue';
 import { VideoPlayers, type PlayerEvent, type VideoPlayerController } from '@/common/widgets/videoPlayer';
-import { getCourse } from '@/common/api/livecourse';
 import { Navigator } from '@/common/routers/navigator';
 import { NotificationCenter } from '@/common/services/NotificationCenter';
 import { EasyLoading, debugPrint } from '@/common/services/overlay';
-import { reportPage } from '@/common/services/VelorinAnylySis';
 import { UserStore } from '@/common/store/UserStore';
 import { tr } from '@/common/translate';
 import { objectsOf, str, textOf, whole, type Json } from '@/common/utils/json';
@@ -68,22 +66,12 @@ export class CoursedetailController extends CoursePageController {
     NotificationCenter.instance.postNotification('studycenter');
   }
 
-  /** Loads the course record; every load fetches the recommendations, the chapters and the reviews again. */
-  requestCourseDetail(): void {
-    const s = this.state;
-    getCourse({ id: s.courseId }, (o) => {
-      if (o.kind === 'failed') debugPrint('course detail', o.error);
-      if ((o.kind !== 'ok' && o.kind !== 'status') || !o.result) return;
-      const record = o.result;
-      s.setCourseDetail(record);
-      const position = record.videoPosition;
-      s.setLastPosition(position === null || position === undefined ? '0' : textOf(record, 'videoPosition'));
-      s.setIsDone(true);
-      reportPage(str(record.title) + '课程详情页');
-      this.requestRelativeCourse();
-      this.reqeustCourseDetailList();
-      void this.requestAppraiseList(true);
-    });
+  protected readonly pageLabel = '课程详情页';
+
+  /** The first set-up of the player starts where the record says the user stopped. */
+  protected onRecord(record: Json): void {
+    const position = record.videoPosition;
+    this.state.setLastPosition(position === null || position === undefined ? '0' : textOf(record, 'videoPosition'));
   }
 
   reqeustCourseDetailList(): void {

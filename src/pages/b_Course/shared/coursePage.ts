@@ -10,6 +10,7 @@ import { courseKind } from '@/common/routers/openCourse';
 import { NotificationCenter } from '@/common/services/NotificationCenter';
 import { EasyLoading, debugPrint } from '@/common/services/overlay';
 import { Platform } from '@/common/services/platform/platform';
+import { reportPage } from '@/common/services/VelorinAnylySis';
 import { ScreenAwake } from '@/common/services/platform/keepAwake';
 import { PAGE_SIZE, type LoadOutcome, type Paging } from '@/common/state/paging';
 import { loginAction } from '@/common/store/loginAction';
@@ -44,6 +45,7 @@ export interface CoursePageState {
   readonly isDoneLookAlert: string;
   readonly playerController: VideoPlayerController | null;
   setCourseId(v: string): void;
+  setIsDone(v: boolean): void;
   setCourseDetail(v: Json): void;
   setRelativeList(v: Json[]): void;
   setAppraisePeopleNumber(v: number): void;
@@ -57,8 +59,29 @@ export abstract class CoursePageController extends Controller {
   /** A free join is out: further taps send nothing. */
   private joining = false;
 
-  /** Loads the course record (and after it what each page loads with it). */
-  abstract requestCourseDetail(): void;
+  /** What follows the course title in the page-view label. */
+  protected abstract readonly pageLabel: string;
+  /** The page's own reading of a record that arrived (before the page shows it). */
+  protected onRecord(_record: Json): void {}
+  /** The chapters or the lessons. */
+  abstract reqeustCourseDetailList(): void;
+
+  /** Loads the course record; every load fetches the recommendations, the catalogue and the reviews again. */
+  requestCourseDetail(): void {
+    const s = this.state;
+    getCourse({ id: s.courseId }, (o) => {
+      if (o.kind === 'failed') debugPrint('course detail', o.error);
+      if ((o.kind !== 'ok' && o.kind !== 'status') || !o.result) return;
+      const record = o.result;
+      s.setCourseDetail(record);
+      this.onRecord(record);
+      s.setIsDone(true);
+      reportPage(str(record.title) + this.pageLabel);
+      this.requestRelativeCourse();
+      this.reqeustCourseDetailList();
+      void this.requestAppraiseList(true);
+    });
+  }
 
   /** The screen stays on, the id comes from the argument, and the page owns "refresh" while on top. */
   protected openPage(): void {
