@@ -127,6 +127,18 @@ describe('loading', () => {
     expect(sentTo(sent, getCourse.spec.path)).toEqual([]);
   });
 
+  it('takes "refresh" back when a course page above it closes', async () => {
+    await boot(false);
+    await loaded();
+    Navigator.toTagged('/b_course_detail', '1002', false);
+    // the upper page registers "refresh" when its controller is made, and withdraws it when it closes
+    NotificationCenter.instance.addObserver('refresh', () => {});
+    Navigator.back();
+    const sent = recordRequests();
+    NotificationCenter.instance.postNotification('refresh');
+    await until(() => expect(sentTo(sent, getCourse.spec.path)).toEqual([{ id: LIVE }]));
+  });
+
   it('closing leaves the screen on for another holder (a course page under it)', async () => {
     await boot(false);
     const f = fakeKeepAwake();
