@@ -38,7 +38,6 @@ export class CoursedetailController extends CoursePageController {
   private player: VideoPlayerController | null = null;
   /** The wall-clock time and position of the last counted progress event. */
   private lastTick: { at: number; position: number } | null = null;
-  private closed = false;
   /** Wall clock in ms (tests step it). */
   now: () => number = () => performance.now();
   /** Set by the catalogue while it is mounted. */

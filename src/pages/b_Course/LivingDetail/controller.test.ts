@@ -127,6 +127,19 @@ describe('loading', () => {
     expect(sentTo(sent, getCourse.spec.path)).toEqual([]);
   });
 
+  it('a record that arrives after the page closed asks for nothing more', async () => {
+    await boot(false);
+    const sent = recordRequests();
+    Navigator.toTagged('/b_living_detail', LIVE, false);
+    const c = Registry.find(LivingdetailController, LIVE);
+    Navigator.back();
+    await until(() => expect(sentTo(sent, getCourse.spec.path)).toHaveLength(1));
+    await flush(80);
+    expect(c.state.isDone).toBe(false);
+    expect(sentTo(sent, listTree.spec.path)).toEqual([]);
+    expect(sentTo(sent, createActionLog.spec.path)).toEqual([]);
+  });
+
   it('takes "refresh" back when a course page above it closes', async () => {
     await boot(false);
     await loaded();

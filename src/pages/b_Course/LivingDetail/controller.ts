@@ -16,7 +16,6 @@ export class LivingdetailController extends CoursePageController {
   readonly state: LivingdetailState;
   protected readonly pageLabel = '直播课详情页';
   private player: VideoPlayerController | null = null;
-  private closed = false;
 
   constructor(state = new LivingdetailState()) {
     super();

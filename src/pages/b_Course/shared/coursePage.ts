@@ -58,6 +58,8 @@ export abstract class CoursePageController extends Controller {
   protected stops: Array<() => void> = [];
   /** A free join is out: further taps send nothing. */
   private joining = false;
+  /** The page has closed: late answers change nothing and send nothing more. */
+  protected closed = false;
 
   /** What follows the course title in the page-view label. */
   protected abstract readonly pageLabel: string;
@@ -71,7 +73,7 @@ export abstract class CoursePageController extends Controller {
     const s = this.state;
     getCourse({ id: s.courseId }, (o) => {
       if (o.kind === 'failed') debugPrint('course detail', o.error);
-      if ((o.kind !== 'ok' && o.kind !== 'status') || !o.result) return;
+      if ((o.kind !== 'ok' && o.kind !== 'status') || !o.result || this.closed) return;
       const record = o.result;
       s.setCourseDetail(record);
       this.onRecord(record);
@@ -96,6 +98,7 @@ export abstract class CoursePageController extends Controller {
 
   /** Lets the screen sleep (unless another page holds it) and withdraws "refresh". */
   protected closePage(): void {
+    this.closed = true;
     for (const stop of this.stops.splice(0)) stop();
     NotificationCenter.instance.removeNotification(REFRESH);
   }

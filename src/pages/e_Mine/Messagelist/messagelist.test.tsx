@@ -142,6 +142,8 @@ describe('the entries', () => {
     fireEvent.click(within(linked).getByTestId('message-entry-card'));
     await until(() => expect(Navigator.current?.name).toBe('/b_living_detail'));
     expect([Navigator.current?.tag, Navigator.current?.argument]).toEqual(['25', { id: '25' }]);
+    // the course page's own requests go out as it is built
+    await flush(30);
     const before = sent.length;
     act(() => Navigator.back());
     await flush(30);
