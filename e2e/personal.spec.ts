@@ -56,7 +56,7 @@ test('messages: the system dot goes once its list was read, and a message opens 
   await system.click();
   await list.getByTestId('message-entry-card').first().click();
   const live = route(page, '/b_living_detail');
-  await expect(live.getByTestId('not-built-argument')).toHaveText('{"id":"1001"}');
+  await expect(live.getByTestId('course-title')).toHaveText('Java 开发基础（直播）');
 });
 
 test('favourites: "题库" asks for "type" 3, a set opens, and its tab reloads on return', async ({ page }) => {
