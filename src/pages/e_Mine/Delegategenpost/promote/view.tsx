@@ -59,13 +59,19 @@ const Poster = observer(function Poster({ c }: Props) {
   );
 });
 
+const PosterBox = observer(function PosterBox({ c }: Props) {
+  return (
+    <div className={styles.box} data-testid="poster-box" data-rendered={c.state.realRes ? 'true' : undefined}>
+      <Poster c={c} />
+    </div>
+  );
+});
+
 export const MineProMotePage = observer(function MineProMotePage() {
   const c = useController(MinepromoteController);
   return (
     <Page title={tr('推广中心')} barBackground="#F9F9F9" onBack={() => Navigator.back(false)}>
-      <div className={styles.box} data-testid="poster-box">
-        <Poster c={c} />
-      </div>
+      <PosterBox c={c} />
       <button type="button" className={styles.button} onClick={() => void c.saveImage()} data-testid="poster-save">
         {tr('下载推广图片')}
       </button>
