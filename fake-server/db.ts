@@ -427,6 +427,17 @@ export interface Db extends Catalog {
   exerciseOrders: ExerciseOrder[];
   /** set id → its reviews, newest first */
   exerciseComments: Record<string, Json[]>;
+  /** Remarks sent by the feedback page, oldest first ("userId" empty when signed out). */
+  feedbacks: Feedback[];
+}
+
+export interface Feedback {
+  userId: string;
+  type: string;
+  content: string;
+  name: string;
+  contact: string;
+  imageUrlList: string[];
 }
 
 type Seeder = (db: Db) => void;
@@ -493,6 +504,7 @@ function fresh(): Db {
     examRecords: [],
     exerciseOrders: [],
     exerciseComments: {},
+    feedbacks: [],
   };
   for (const s of seeders) s(db);
   return db;

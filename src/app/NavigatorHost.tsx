@@ -33,7 +33,7 @@ export const NavigatorHost = observer(function NavigatorHost() {
   return (
     <div className={styles.stack}>
       {stack.map((e, i) => (
-        <EntryView key={e.id} entry={e} top={i === stack.length - 1} animate={i > 0} />
+        <EntryView key={e.id} entry={e} top={i === stack.length - 1} animate={i > 0 && !e.noTransition} />
       ))}
     </div>
   );

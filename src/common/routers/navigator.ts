@@ -15,6 +15,8 @@ export interface PageObject {
   argument?: unknown;
   /** The route name it stands for (for the record only). */
   name?: string;
+  /** Shown at once, without the slide of a push. */
+  noTransition?: boolean;
 }
 
 /** Routes whose pages open as tagged page objects, one per item. */
@@ -37,6 +39,8 @@ export class RouteEntry {
   /** A page-level back handler: returns true when it took the back itself. */
   backHandler: (() => boolean) | null = null;
   refuseBack = false;
+  /** Shown at once when pushed (a page object that asked for no transition). */
+  noTransition = false;
   resolve: (v: unknown) => void = () => {};
   readonly result: Promise<unknown>;
   constructor(
@@ -239,6 +243,7 @@ export const Navigator = {
     const top = Navigator.current;
     if (preventDuplicates && top && top.page === p.page) return undefined;
     const e = new RouteEntry(p.name ?? p.page.displayName ?? 'page', p.page, p.argument, p.tag, p.binding);
+    e.noTransition = p.noTransition === true;
     push(e);
     return e.result as Promise<R | undefined>;
   },

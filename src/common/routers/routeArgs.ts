@@ -93,7 +93,7 @@ export interface RouteArgs {
   '/e_mine_select_lan': undefined;
   /** 1 a student, 2 a teacher. */
   '/e_mine_apply_group': 1 | 2;
-  '/e_mine_advice': unknown;
+  '/e_mine_advice': undefined;
   '/e_mine_gift_center': undefined;
   /** 1 an exchange code, 2 a channel code (anything else reads as 2). */
   '/e_mine_gift_center_exchange': number | undefined;
@@ -111,9 +111,9 @@ export interface RouteArgs {
   '/e_mine_get_coin_rule': undefined;
   '/e_mine_sub_get_coin_record': undefined;
   '/e_mine_get_coin_record': undefined;
-  '/e_mine_join_us': unknown;
-  '/e_mine_join_teacher': unknown;
-  '/e_mine_join_gruop': unknown;
+  '/e_mine_join_us': undefined;
+  '/e_mine_join_teacher': undefined;
+  '/e_mine_join_gruop': undefined;
   '/e_mine_studen_auth': undefined;
   '/e_mine_one_step': undefined;
   '/e_mine_two_step': undefined;
@@ -126,8 +126,9 @@ export interface RouteArgs {
   '/e_mine_delegate_record': { type: number; detail: Record<string, unknown> | 0 };
   '/e_mine_collect': undefined;
   '/e_mine_history': undefined;
-  '/e_mine_gen_image': unknown;
-  '/e_mine_image_result': unknown;
+  /** The goods record under "detail"."detail" (none for the membership), "urltype" and both coin prices. */
+  '/e_mine_gen_image': Json;
+  '/e_mine_image_result': undefined;
   '/e_mine_care_list': undefined;
   '/e_mine_vip': undefined;
   '/b_course_question': { catalogId: string };
