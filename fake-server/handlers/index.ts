@@ -35,6 +35,8 @@ import { uservertifyHandlers } from './uservertify';
 import { interviewHandlers } from './interview';
 import { userstudylogHandlers } from './userstudylog';
 import { videoHandlers } from '../data/videos';
+import { exercisequestionHandlers } from './exercisequestion';
+import { coursequHandlers } from './coursequ';
 
 /** All operations of the stand-in server, one file per server module (the first path segment after /api/). */
 export const handlers = [
@@ -75,4 +77,6 @@ export const handlers = [
   ...videoHandlers,
   ...usercourseagentHandlers,
   ...userincomeHandlers,
+  ...exercisequestionHandlers,
+  ...coursequHandlers,
 ];

@@ -33,3 +33,5 @@ export * as interview from './interview';
 export * as userstudylog from './userstudylog';
 export * as usercourseagent from './usercourseagent';
 export * as userincome from './userincome';
+export * as exercisequestion from './exercisequestion';
+export * as coursequ from './coursequ';
