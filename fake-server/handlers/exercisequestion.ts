@@ -1,5 +1,6 @@
 import type { HttpHandler } from 'msw';
 import { addSeeder, db, userOf, type BankQuestion, type Db, type ExamRecord, type QuestionVersion } from '../db';
+import { demoSwitch } from '../data/demoSwitch';
 import { openRecord, ownsSet, setLanguages } from '../data/exams';
 import { failStatus, needLogin, ok, op, params, real, text, type Json } from '../envelope';
 import { pictureUrl } from '../pictures';
@@ -66,12 +67,19 @@ export function richQuestions(count: number): BankQuestion[] {
 
 let nextRecord = 1;
 
+/** "?examQuestions=200": the owned set holds that many questions (a long attempt for the benchmark). */
+function examQuestionCount(usual: number): number {
+  const n = Number(demoSwitch('examQuestions') ?? usual);
+  return Number.isInteger(n) && n > 0 && n <= 1000 ? n : usual;
+}
+
 addSeeder((d: Db) => {
   nextRecord = 1;
   const set = d.questionSets.find((q) => q.id === OWNED_SET);
   if (!set) return;
   set.language = 'cn,jp';
-  const count = typeof set.questionCount === 'number' ? set.questionCount : 20;
+  const count = examQuestionCount(typeof set.questionCount === 'number' ? set.questionCount : 20);
+  set.questionCount = count;
   d.setQuestions[OWNED_SET] = richQuestions(count);
   d.exerciseOrders.push({
     userId: '8001',

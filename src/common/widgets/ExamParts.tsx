@@ -1,6 +1,6 @@
 // The screen parts of the exam, the analysis and the in-lesson quiz: dialogs, the answer sheet, option
 // rows, the header row and the bottom bar.
-import { Checkbox, Mask, Popup, Radio } from 'antd-mobile';
+import { Checkbox, Popup, Radio } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { asset } from '@/assets/images';
@@ -14,22 +14,19 @@ import styles from './ExamParts.module.css';
 
 /** The page's one dialog; a tap beside it closes it without running any button. */
 export function ExamDialogHost({ dialog, onDismiss }: { dialog: ExamDialog | null; onDismiss: () => void }) {
+  if (!dialog) return null;
   return (
-    <Mask visible={dialog !== null} getContainer={null} onMaskClick={onDismiss} destroyOnClose>
-      {dialog ? (
-        <div className={styles.dialogCentre} onClick={onDismiss}>
-          <div role="dialog" aria-modal="true" data-testid="exam-dialog" onClick={(e) => e.stopPropagation()}>
-            {dialog.kind === 'alert' ? (
-              <AlertTool title={dialog.title} onConfirm={dialog.onConfirm} />
-            ) : dialog.kind === 'double' ? (
-              <ZqCustomButtonDouble {...dialog} />
-            ) : (
-              <ZqCustomButtonSingle {...dialog} />
-            )}
-          </div>
-        </div>
-      ) : null}
-    </Mask>
+    <div className={styles.mask} onClick={onDismiss} data-testid="exam-dialog-mask">
+      <div role="dialog" aria-modal="true" data-testid="exam-dialog" onClick={(e) => e.stopPropagation()}>
+        {dialog.kind === 'alert' ? (
+          <AlertTool title={dialog.title} onConfirm={dialog.onConfirm} />
+        ) : dialog.kind === 'double' ? (
+          <ZqCustomButtonDouble {...dialog} />
+        ) : (
+          <ZqCustomButtonSingle {...dialog} />
+        )}
+      </div>
+    </div>
   );
 }
 

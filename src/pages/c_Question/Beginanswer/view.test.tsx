@@ -160,7 +160,7 @@ describe('the exam screen', () => {
     fireEvent.click(screen.getByText('提交'));
     const dialog = await screen.findByTestId('exam-dialog');
     expect(dialog).toHaveTextContent('当前做题 2 题 还有 2 道未做');
-    fireEvent.click(dialog.parentElement!);
+    fireEvent.click(screen.getByTestId('exam-dialog-mask'));
     await until(() => expect(screen.queryByTestId('exam-dialog')).toBeNull());
   });
 });
