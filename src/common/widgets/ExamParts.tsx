@@ -2,8 +2,9 @@
 // rows, the header row and the bottom bar.
 import { Checkbox, Popup, Radio } from 'antd-mobile';
 import { CloseOutline } from 'antd-mobile-icons';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { asset } from '@/assets/images';
+import { Navigator } from '../routers/navigator';
 import { tr } from '../translate';
 import { AlertTool } from './AlertTool';
 import { HtmlView } from './HtmlView';
@@ -12,8 +13,18 @@ import { ZqCustomButtonSingle } from './ZqCustomButtonSingle';
 import { LOOKS, type ExamDialog, type SheetCell } from './examSheet';
 import styles from './ExamParts.module.css';
 
+/** While `open`, the system back closes the panel instead of leaving the page. */
+function useBackCloses(open: boolean, close: () => void) {
+  const latest = useRef(close);
+  useEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => (open ? Navigator.pushOverlay({ onBack: () => latest.current() }) : undefined), [open]);
+}
+
 /** The page's one dialog; a tap beside it closes it without running any button. */
 export function ExamDialogHost({ dialog, onDismiss }: { dialog: ExamDialog | null; onDismiss: () => void }) {
+  useBackCloses(dialog !== null, onDismiss);
   if (!dialog) return null;
   return (
     <div className={styles.mask} onClick={onDismiss} data-testid="exam-dialog-mask">
@@ -41,6 +52,7 @@ export interface AnswerSheetProps {
 
 /** The bottom panel with a six-column grid of the questions. */
 export function AnswerSheet({ cells, legend, onPick, onClose }: AnswerSheetProps) {
+  useBackCloses(cells !== null, onClose);
   return (
     <Popup
       visible={cells !== null}

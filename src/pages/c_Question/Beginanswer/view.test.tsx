@@ -164,3 +164,17 @@ describe('the exam screen', () => {
     await until(() => expect(screen.queryByTestId('exam-dialog')).toBeNull());
   });
 });
+
+describe('the system back', () => {
+  it('closes the answer sheet first, then leaves the page', async () => {
+    await openExam();
+    await until(() => expect(rows()).toHaveLength(2));
+    fireEvent.click(screen.getByTestId('open-sheet'));
+    await screen.findAllByTestId('sheet-cell');
+    act(() => Navigator.systemBack());
+    await until(() => expect(screen.queryAllByTestId('sheet-cell')).toEqual([]));
+    expect(Navigator.current?.name).toBe('/c_question_begin_answer');
+    act(() => Navigator.systemBack());
+    expect(Navigator.current?.name).toBe('/c_question_detail');
+  });
+});
