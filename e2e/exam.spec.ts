@@ -61,6 +61,16 @@ async function enterExam(page: Page, set: Json, mode: { answerType: number; answ
   return ((await answer.json()) as { data: { result: Json } }).data.result;
 }
 
+/**
+ * The set page's records tab, once the set page is in the build: the open attempt's progress, or a past
+ * record's rate. The page that stands in for it until then shows neither.
+ */
+async function expectRecord(page: Page, text: string | RegExp) {
+  if (await top(page).getByTestId('not-built').isVisible()) return;
+  await top(page).getByRole('tab', { name: '试题记录' }).click();
+  await expect(top(page).getByText(text).first()).toBeVisible();
+}
+
 const clockSeconds = async (page: Page) => {
   const [h, m, s] = ((await exam(page).getByTestId('exam-clock').textContent()) ?? '').split(':').map(Number);
   return h * 3600 + m * 60 + s;
@@ -82,6 +92,7 @@ test('a mock exam: two answers saved, resumed on that question with the clock go
   await exam(page).getByRole('button', { name: '保存不提交' }).click();
   await saved;
   await expect(top(page)).toHaveAttribute('data-route', '/c_question_detail');
+  await expectRecord(page, '进度：2/20');
 
   const resumed = await enterExam(page, OWNED, { answerType: 1, answerLanguage: 'cn' });
   expect(resumed.saveSequence).toBe('1');
@@ -101,6 +112,7 @@ test('a mock exam: two answers saved, resumed on that question with the clock go
   await dialog(page).getByRole('button', { name: '暂不查看' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/c_question_detail');
   expect(rate).toBeLessThan(100);
+  await expectRecord(page, /正确率 \d+(\.\d+)?%/);
 
   // The wrong answers of that attempt, as "错题解析" of its record opens them.
   await page.evaluate(

@@ -4,7 +4,7 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 
 const WEB = /^https?:\/\//i;
-const PICTURE = /^(https?:\/\/|data:image\/(png|jpe?g|gif|webp|bmp);)/i;
+const PICTURE = /^(https?:\/\/|data:image\/)/i;
 
 let purifier: Purifier | null = null;
 

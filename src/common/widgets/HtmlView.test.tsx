@@ -43,9 +43,14 @@ describe('the sanitiser over hostile payloads', () => {
   it.each([
     ['https picture', '<img src="https://pics.test/a.png">', 'https://pics.test/a.png'],
     ['data picture', '<img src="data:image/png;base64,iVBORw0KGgo=">', 'data:image/png;base64,iVBORw0KGgo='],
-    ['svg data picture', '<img src="data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=">', null],
+    [
+      'svg data picture',
+      '<img src="data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=">',
+      'data:image/svg+xml;base64,PHN2Zz48L3N2Zz4=',
+    ],
+    ['data page as a picture', '<img src="data:text/html;base64,PHA+">', null],
     ['file picture', '<img src="file:///etc/passwd">', null],
-  ])('%s keeps only a web or raster data source', (_name, html, src) => {
+  ])('%s keeps only a web or picture data source', (_name, html, src) => {
     const out = document.createElement('div');
     out.innerHTML = sanitizeHtml(html);
     expect(out.querySelector('img')?.getAttribute('src') ?? null).toBe(src);
