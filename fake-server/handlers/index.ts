@@ -36,6 +36,8 @@ import { interviewHandlers } from './interview';
 import { userstudylogHandlers } from './userstudylog';
 import { videoHandlers } from '../data/videos';
 import { feedbackHandlers } from './feedback';
+import { exercisequestionHandlers } from './exercisequestion';
+import { coursequHandlers } from './coursequ';
 
 /** All operations of the stand-in server, one file per server module (the first path segment after /api/). */
 export const handlers = [
@@ -77,4 +79,6 @@ export const handlers = [
   ...usercourseagentHandlers,
   ...userincomeHandlers,
   ...feedbackHandlers,
+  ...exercisequestionHandlers,
+  ...coursequHandlers,
 ];

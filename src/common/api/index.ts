@@ -34,3 +34,5 @@ export * as userstudylog from './userstudylog';
 export * as usercourseagent from './usercourseagent';
 export * as userincome from './userincome';
 export * as feedback from './feedback';
+export * as exercisequestion from './exercisequestion';
+export * as coursequ from './coursequ';

@@ -24,6 +24,7 @@ import { routes as vipIntroduceRoutes } from '@/pages/a_Home/routes.membership';
 import { routes as courseRoutes, tagged as courseTagged } from '@/pages/b_Course/routes';
 import { routes as interviewRoutes } from '@/pages/e_Mine/routes.interviews';
 import { routes as outreachRoutes } from '@/pages/e_Mine/routes.outreach';
+import { routes as examRoutes } from '@/pages/c_Question/routes.exam';
 import { homeTab } from '@/pages/a_Home/Homebase/tab';
 import { classifyTab } from '@/pages/b_Course/Classifyhome/tab';
 import { questionTab } from '@/pages/c_Question/Questionhome/tab';
@@ -60,6 +61,7 @@ export const features: Features = {
     ...vipIntroduceRoutes,
     ...interviewRoutes,
     ...outreachRoutes,
+    ...examRoutes,
   },
   tagged: { ...courseTagged },
   tabs: [homeTab, classifyTab, questionTab, studyTab, mineTab],

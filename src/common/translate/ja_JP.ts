@@ -17,6 +17,7 @@ import { membership } from './ja/membership';
 import { interview } from './ja/interview';
 import { identity } from './ja/identity';
 import { outreach } from './ja/outreach';
+import { exam } from './ja/exam';
 
 // Japanese texts by Chinese key; each feature keeps its own file.
 export const ja_JP: Record<string, string> = Object.assign(
@@ -40,4 +41,5 @@ export const ja_JP: Record<string, string> = Object.assign(
   identity,
   agent,
   outreach,
+  exam,
 );

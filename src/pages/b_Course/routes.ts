@@ -13,6 +13,8 @@ import { PublishappraisePage } from './Publishappraise/view';
 import { UrlpageBinding } from './Urlpage/binding';
 import { UrlpagePage } from './Urlpage/view';
 import { PayresultPage } from './PayResult/view';
+import { CoursequestionBinding } from './Coursequestion/binding';
+import { CoursequestionPage } from './Coursequestion/view';
 
 // A course page opens as an object tagged with the course id, so pages of several courses can be open
 // at once; nothing opens the recorded-course page by its name.
@@ -28,4 +30,5 @@ export const routes: RouteModule = {
   '/b_publish_appraise': { page: PublishappraisePage, binding: PublishappraiseBinding },
   '/b_course_url': { page: UrlpagePage, binding: UrlpageBinding },
   '/b_living_detail': { page: LivingdetailPage, binding: new LivingdetailBinding() },
+  '/b_course_question': { page: CoursequestionPage, binding: CoursequestionBinding },
 };
