@@ -35,6 +35,7 @@ import { uservertifyHandlers } from './uservertify';
 import { interviewHandlers } from './interview';
 import { userstudylogHandlers } from './userstudylog';
 import { videoHandlers } from '../data/videos';
+import { usercourseHandlers } from './usercourse';
 
 /** All operations of the stand-in server, one file per server module (the first path segment after /api/). */
 export const handlers = [
@@ -75,4 +76,5 @@ export const handlers = [
   ...videoHandlers,
   ...usercourseagentHandlers,
   ...userincomeHandlers,
+  ...usercourseHandlers,
 ];
