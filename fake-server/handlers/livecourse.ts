@@ -26,9 +26,11 @@ addSeeder((d) => {
     c.typeIds = jp ? [JP_PARENT, JP_SUBTYPE] : [IT_PARENT];
   }
   addCourseDetails(d);
-  // Every course also sits in the catalogue tab's tree, beside the ids the home lists use.
+  // Every course also sits in the catalogue tab's tree, beside the ids the home lists use; "?onecard=1"
+  // puts them all under the first card and level (a long catalogue list for the benchmark).
+  const oneCard = demoSwitch('onecard') === '1';
   for (const c of d.courses) {
-    const { typeIds, courseLevel } = courseCategory(c);
+    const { typeIds, courseLevel } = oneCard ? { typeIds: ['1', '101'], courseLevel: '1' } : courseCategory(c);
     c.typeIds = [...(Array.isArray(c.typeIds) ? c.typeIds : []), ...typeIds];
     c.courseLevel = courseLevel;
   }
