@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { listBench } from './bench-lists.mjs';
 import { examBench } from './bench-exam.mjs';
+import { tabBench } from './bench-tabs.mjs';
 import { findChromium } from './chromium.ts';
 import { firstStartMeasures } from './lighthouse.mjs';
 
@@ -209,6 +210,7 @@ try {
   ]);
   rows.push(...(await listBench(ctx, url)));
   rows.push(...(await examBench(ctx, url)));
+  rows.push(...(await tabBench(ctx, url)));
 } finally {
   await browser.close();
   server.kill('SIGTERM');

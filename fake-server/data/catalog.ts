@@ -242,7 +242,61 @@ export function buildCatalog(): Catalog {
       teacher: { id: teacher.id, userName: teacher.userName, userImg: teacher.userImg },
       introduce: `${QS[i % QS.length]}：覆盖考试重点，附详细解析。`,
       createTime: chinaTime(-i),
+      ...setCategory(i),
     });
   }
   return { teachers, organizations, courses, questionSets };
+}
+
+/** The question bank's category of each set title (second level, first level); 1302 has no levels. */
+const SET_CATEGORIES: Array<[number, number]> = [
+  [1101, 11],
+  [1202, 12],
+  [1203, 12],
+  [1102, 11],
+  [1103, 11],
+  [1301, 13],
+  [1301, 13],
+  [1302, 13],
+  [1201, 12],
+  [1301, 13],
+];
+
+/** A set's place in the question bank's tree and its level. */
+function setCategory(i: number): Json {
+  const [id, parent] = SET_CATEGORIES[i % SET_CATEGORIES.length];
+  return {
+    courseExercisesId: id,
+    parentExercisesTypeId: parent,
+    level: id === 1302 ? '' : (Math.floor(i / 10) % 3) + 1,
+  };
+}
+
+/** The catalogue tab's second-level categories of IT and of Japanese courses ([id, parent id]); 303 has no levels. */
+const IT_CATEGORIES = [
+  ['101', '1'],
+  ['102', '1'],
+  ['103', '1'],
+  ['104', '1'],
+  ['301', '3'],
+  ['302', '3'],
+];
+const JP_CATEGORIES = [
+  ['201', '2'],
+  ['202', '2'],
+  ['203', '2'],
+  ['303', '3'],
+  ['301', '3'],
+];
+
+/**
+ * A course's place in the catalogue tab's tree and its level, from its id: courses of neighbouring ids
+ * share a category, so each category holds live and recorded courses of every level.
+ */
+export function courseCategory(course: Json): { typeIds: string[]; courseLevel: string } {
+  const n = Number(course.id) || 0;
+  const list = course.kind === 'jp' ? JP_CATEGORIES : IT_CATEGORIES;
+  const [id, parent] = list[Math.floor(n / 6) % list.length];
+  const level = id === '303' ? '' : String((Math.floor(n / (6 * list.length)) % 3) + 1);
+  return { typeIds: [parent, id], courseLevel: level };
 }

@@ -38,6 +38,7 @@ import { videoHandlers } from '../data/videos';
 import { feedbackHandlers } from './feedback';
 import { exercisequestionHandlers } from './exercisequestion';
 import { coursequHandlers } from './coursequ';
+import { usercourseHandlers } from './usercourse';
 
 /** All operations of the stand-in server, one file per server module (the first path segment after /api/). */
 export const handlers = [
@@ -81,4 +82,5 @@ export const handlers = [
   ...feedbackHandlers,
   ...exercisequestionHandlers,
   ...coursequHandlers,
+  ...usercourseHandlers,
 ];

@@ -3,6 +3,7 @@ import { addSeeder, db, userOf, type FakeUser } from '../db';
 import { demoSwitch } from '../data/demoSwitch';
 import { addCourseDetails } from '../data/courseDetails';
 import { GENERATED_COURSES, generatedCourses } from '../data/moreCourses';
+import { courseCategory } from '../data/catalog';
 import { byMember, byQueryType, byTitle, hasType, listed, param } from '../data/query';
 import { needLogin, ok, op, page, params, refuse, text, type Json } from '../envelope';
 
@@ -25,6 +26,14 @@ addSeeder((d) => {
     c.typeIds = jp ? [JP_PARENT, JP_SUBTYPE] : [IT_PARENT];
   }
   addCourseDetails(d);
+  // Every course also sits in the catalogue tab's tree, beside the ids the home lists use; "?onecard=1"
+  // puts them all under the first card and level (a long catalogue list for the benchmark).
+  const oneCard = demoSwitch('onecard') === '1';
+  for (const c of d.courses) {
+    const { typeIds, courseLevel } = oneCard ? { typeIds: ['1', '101'], courseLevel: '1' } : courseCategory(c);
+    c.typeIds = [...(Array.isArray(c.typeIds) ? c.typeIds : []), ...typeIds];
+    c.courseLevel = courseLevel;
+  }
 });
 
 /** A course record as the detail answer sends it; a copy, so a screen's changes never reach the data set. */

@@ -12,3 +12,15 @@ export const listByTypeAuto = operation(
 );
 
 export const listByType = operation({ method: 'post', path: '/api/dictdata/v1/listByType', body: 'form' }, objectsOf);
+
+/** The levels of a catalogue category ("all", "courseTypeId", "parentCourseTypeId"); read whatever the "status". */
+export const listCourseLevelForCourse = operation(
+  { method: 'post', path: '/api/dictdata/v1/listCourseLevelForCourse', body: 'form', ignoreStatus: true },
+  objectsOf,
+);
+
+/** The levels of a question-bank category, as above. */
+export const listCourseLevelForExercise = operation(
+  { method: 'post', path: '/api/dictdata/v1/listCourseLevelForExercise', body: 'form', ignoreStatus: true },
+  objectsOf,
+);

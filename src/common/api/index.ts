@@ -36,3 +36,4 @@ export * as userincome from './userincome';
 export * as feedback from './feedback';
 export * as exercisequestion from './exercisequestion';
 export * as coursequ from './coursequ';
+export * as usercourse from './usercourse';

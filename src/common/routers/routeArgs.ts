@@ -71,7 +71,7 @@ export interface RouteArgs {
   '/c_question_appraise': unknown;
   /** The set record as the set page holds it. */
   '/c_buy_question': { detail: Json };
-  '/d_study_center': unknown;
+  '/d_study_center': undefined;
   /** The set record as the set page holds it. */
   '/c_question_select_language': { detail: Json };
   /** answerType 1 mock exam, 2 practice; answerLanguage a teaching-language code. */

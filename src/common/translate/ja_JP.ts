@@ -18,6 +18,7 @@ import { interview } from './ja/interview';
 import { identity } from './ja/identity';
 import { outreach } from './ja/outreach';
 import { exam } from './ja/exam';
+import { study } from './ja/study';
 
 // Japanese texts by Chinese key; each feature keeps its own file.
 export const ja_JP: Record<string, string> = Object.assign(
@@ -42,4 +43,5 @@ export const ja_JP: Record<string, string> = Object.assign(
   agent,
   outreach,
   exam,
+  study,
 );

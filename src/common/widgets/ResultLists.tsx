@@ -19,14 +19,31 @@ export function ItemRow({ kind, data }: { kind: RowKind; data: Json }) {
   return <QuestionListCell data={data} />;
 }
 
+/** The row kind of every item, or of each item by itself (a list of live and recorded courses). */
+export type RowKinds = RowKind | ((item: Json) => RowKind);
+
 /** The rows of a list, or the placeholder "暂无课程" / "暂无试题" when it is empty. */
-export const ItemRows = observer(function ItemRows({ kind, list }: { kind: RowKind; list: readonly Json[] }) {
+export const ItemRows = observer(function ItemRows({
+  kind,
+  list,
+  testId,
+}: {
+  kind: RowKinds;
+  list: readonly Json[];
+  testId?: string;
+}) {
   if (list.length === 0) {
     return <EmptyWidget imagePath={NO_COURSE_PICTURE} text={tr(kind === 'question' ? '暂无试题' : '暂无课程')} />;
   }
+  const kindOf = typeof kind === 'function' ? kind : () => kind;
   return (
-    <PagedRows items={list} rowKey={(item, i) => `${str(item.id)}-${i}`} estimate={kind === 'question' ? 120 : 136}>
-      {(item) => <ItemRow kind={kind} data={item} />}
+    <PagedRows
+      items={list}
+      rowKey={(item, i) => `${str(item.id)}-${i}`}
+      estimate={kind === 'question' ? 120 : 136}
+      testId={testId}
+    >
+      {(item) => <ItemRow kind={kindOf(item)} data={item} />}
     </PagedRows>
   );
 });

@@ -1,4 +1,5 @@
 import type { TabBody } from '@/common/routers/types';
-import { notBuiltTab } from '@/common/widgets/NotBuiltPage';
+import { registerClassifyhome } from './binding';
+import { ClassifyhomePage } from './view';
 
-export const classifyTab: TabBody = { page: notBuiltTab('课程') };
+export const classifyTab: TabBody = { page: ClassifyhomePage, register: registerClassifyhome };

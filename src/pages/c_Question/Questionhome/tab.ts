@@ -1,4 +1,5 @@
 import type { TabBody } from '@/common/routers/types';
-import { notBuiltTab } from '@/common/widgets/NotBuiltPage';
+import { registerQuestionhome } from './binding';
+import { QuestionhomePage } from './view';
 
-export const questionTab: TabBody = { page: notBuiltTab('题库') };
+export const questionTab: TabBody = { page: QuestionhomePage, register: registerQuestionhome };

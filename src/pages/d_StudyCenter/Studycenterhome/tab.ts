@@ -1,4 +1,5 @@
 import type { TabBody } from '@/common/routers/types';
-import { notBuiltTab } from '@/common/widgets/NotBuiltPage';
+import { registerStudycenterhome } from './binding';
+import { StudycenterhomePage } from './view';
 
-export const studyTab: TabBody = { page: notBuiltTab('学习中心') };
+export const studyTab: TabBody = { page: StudycenterhomePage, register: registerStudycenterhome };

@@ -14,8 +14,9 @@ beforeEach(async () => {
 
 describe('root tab page', () => {
   it('selects tabs; only the study-centre tab posts "studycenter"', () => {
-    const study = vi.fn();
-    NotificationCenter.instance.addObserver('studycenter', study);
+    // The study centre's own observer replaces any other once its tab is built: count the posts instead.
+    const post = vi.spyOn(NotificationCenter.instance, 'postNotification');
+    const study = () => post.mock.calls.filter(([n]) => n === 'studycenter');
     for (const [name, calls] of [
       ['课程', 0],
       ['学习中心', 1],
@@ -24,7 +25,7 @@ describe('root tab page', () => {
     ] as const) {
       fireEvent.click(screen.getByRole('tab', { name }));
       expect(screen.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-      expect(study).toHaveBeenCalledTimes(calls);
+      expect(study()).toHaveLength(calls);
     }
   });
 
