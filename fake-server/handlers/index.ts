@@ -34,6 +34,7 @@ import { useraccesslogHandlers } from './useraccesslog';
 import { uservertifyHandlers } from './uservertify';
 import { interviewHandlers } from './interview';
 import { userstudylogHandlers } from './userstudylog';
+import { userexerciserecordHandlers } from './userexerciserecord';
 import { videoHandlers } from '../data/videos';
 
 /** All operations of the stand-in server, one file per server module (the first path segment after /api/). */
@@ -75,4 +76,5 @@ export const handlers = [
   ...videoHandlers,
   ...usercourseagentHandlers,
   ...userincomeHandlers,
+  ...userexerciserecordHandlers,
 ];

@@ -33,3 +33,4 @@ export * as interview from './interview';
 export * as userstudylog from './userstudylog';
 export * as usercourseagent from './usercourseagent';
 export * as userincome from './userincome';
+export * as userexerciserecord from './userexerciserecord';

@@ -23,6 +23,7 @@ import { routes as identityRoutes } from '@/pages/e_Mine/routes.identity';
 import { routes as vipIntroduceRoutes } from '@/pages/a_Home/routes.membership';
 import { routes as courseRoutes, tagged as courseTagged } from '@/pages/b_Course/routes';
 import { routes as interviewRoutes } from '@/pages/e_Mine/routes.interviews';
+import { routes as questionRoutes } from '@/pages/c_Question/routes';
 import { homeTab } from '@/pages/a_Home/Homebase/tab';
 import { classifyTab } from '@/pages/b_Course/Classifyhome/tab';
 import { questionTab } from '@/pages/c_Question/Questionhome/tab';
@@ -58,6 +59,7 @@ export const features: Features = {
     ...identityRoutes,
     ...vipIntroduceRoutes,
     ...interviewRoutes,
+    ...questionRoutes,
   },
   tagged: { ...courseTagged },
   tabs: [homeTab, classifyTab, questionTab, studyTab, mineTab],

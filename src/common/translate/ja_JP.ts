@@ -16,6 +16,7 @@ import { personal } from './ja/personal';
 import { membership } from './ja/membership';
 import { interview } from './ja/interview';
 import { identity } from './ja/identity';
+import { question } from './ja/question';
 
 // Japanese texts by Chinese key; each feature keeps its own file.
 export const ja_JP: Record<string, string> = Object.assign(
@@ -38,4 +39,5 @@ export const ja_JP: Record<string, string> = Object.assign(
   interview,
   identity,
   agent,
+  question,
 );
