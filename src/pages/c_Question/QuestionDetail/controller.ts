@@ -47,6 +47,8 @@ export class QuestiondetailController extends Controller {
   private stops: Array<() => void> = [];
   /** A free join is out: further taps send nothing. */
   private joining = false;
+  /** The page has left: answers still out change nothing and ask for nothing more. */
+  private closed = false;
 
   constructor(state = new QuestiondetailState()) {
     super();
@@ -79,6 +81,7 @@ export class QuestiondetailController extends Controller {
   }
 
   onClose(): void {
+    this.closed = true;
     for (const stop of this.stops.splice(0)) stop();
     const events = NotificationCenter.instance;
     events.removeNotification(REFRESH);
@@ -97,7 +100,7 @@ export class QuestiondetailController extends Controller {
     const s = this.state;
     getExercise({ id: s.questionId }, (o) => {
       if (o.kind === 'failed') debugPrint('question set', o.error);
-      if (o.kind !== 'ok' || !o.result) return;
+      if (o.kind !== 'ok' || !o.result || this.closed) return;
       const record = o.result.me === true ? { ...o.result, buy: true } : o.result;
       s.setQuestionDetail(record);
       s.setQuestionRecordNoDone(isObject(record.unSubmitRecord) ? record.unSubmitRecord : {});
