@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getExercise } from '@/common/api/exercisesinfo';
 import { listMyRecord } from '@/common/api/userexerciserecord';
 import { buyExercise } from '@/common/api/userorder';
+import { createActionLog } from '@/common/api/useractionlog';
 import { Registry } from '@/common/get/registry';
 import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
@@ -161,6 +162,15 @@ describe('the record', () => {
     record({ buy: true, unSubmitRecord });
     const c = await loaded();
     expect(c.state.questionRecordNoDone).toEqual(open);
+  });
+
+  it('reports the page view with the title', async () => {
+    await boot();
+    const sent = recordRequests();
+    await loaded('3003');
+    await until(() => expect(sent.some((r) => r.path === createActionLog.spec.path)).toBe(true));
+    const log = sent.find((r) => r.path === createActionLog.spec.path)!;
+    expect(JSON.parse(log.body).router).toBe('JLPT N3 模拟题库 1试题详情页');
   });
 
   it('is accepted on "status" 200 only', async () => {

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { delay } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '@/app/NavigatorHost';
-import { getExercise } from '@/common/api/exercisesinfo';
+import { getExercise, listExerciseComment } from '@/common/api/exercisesinfo';
 import { listMyRecord } from '@/common/api/userexerciserecord';
 import { AppPages } from '@/common/routers/AppPages';
+import { EasyLoading } from '@/common/services/overlay';
 import { Navigator } from '@/common/routers/navigator';
 import { Registry } from '@/common/get/registry';
 import type { Json } from '@/common/utils/json';
@@ -103,5 +104,29 @@ describe('the set page', () => {
     act(() => fireEvent.click(page().getByTestId('question-back')));
     await flush();
     expect(Navigator.current?.name).not.toBe('/c_question_detail');
+  });
+
+  it('review times show as sent; a load-more past the end says "暂无更多数据" and keeps the list', async () => {
+    const review = {
+      id: 'w1',
+      user: { userName: '学员', userImg: null },
+      score: 4.5,
+      createTime: '2026-12-20 10:00:00',
+      content: '不错',
+    };
+    answerOp(listExerciseComment, ({ request }) =>
+      request
+        .clone()
+        .text()
+        .then((body) => ok({ list: body.includes('current=1') ? [review] : [], page: { total: 1 } })),
+    );
+    vi.spyOn(EasyLoading, 'showError');
+    await open('3003');
+    act(() => fireEvent.click(page().getByRole('tab', { name: '学生评价' })));
+    await until(() => expect(page().getByTestId('comment-time')).toHaveTextContent('2026-12-20 10:00:00'));
+    expect(page().getByTestId('appraise-count')).toHaveTextContent('1人参与');
+    await act(() => Registry.find(QuestiondetailController).requestAppraiseList(false));
+    expect(EasyLoading.showError).toHaveBeenCalledWith('暂无更多数据');
+    expect(page().getAllByTestId('comment-cell')).toHaveLength(1);
   });
 });
