@@ -1,4 +1,4 @@
-import { Button, Radio } from 'antd-mobile';
+import { Radio } from 'antd-mobile';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
@@ -77,9 +77,14 @@ export const QuestionselectlanguagePage = observer(function Questionselectlangua
         <div className={styles.heading}>{tr('试题模式选择')}</div>
         <Modes c={c} />
         <div className={styles.start}>
-          <Button color="primary" onClick={() => c.beginAnswer()} data-testid="language-start">
+          <button
+            type="button"
+            className={styles.startButton}
+            onClick={() => c.beginAnswer()}
+            data-testid="language-start"
+          >
             {tr('开始答题')}
-          </Button>
+          </button>
         </div>
       </div>
     </Page>
