@@ -5,6 +5,7 @@ import { chromium } from '@playwright/test';
 import { listBench } from './bench-lists.mjs';
 import { examBench } from './bench-exam.mjs';
 import { tabBench } from './bench-tabs.mjs';
+import { questionSetBench } from './bench-questionset.mjs';
 import { findChromium } from './chromium.ts';
 import { firstStartMeasures } from './lighthouse.mjs';
 
@@ -211,6 +212,7 @@ try {
   rows.push(...(await listBench(ctx, url)));
   rows.push(...(await examBench(ctx, url)));
   rows.push(...(await tabBench(ctx, url)));
+  rows.push(...(await questionSetBench(ctx, url)));
 } finally {
   await browser.close();
   server.kill('SIGTERM');

@@ -72,8 +72,8 @@ test('favourites: "题库" asks for "type" 3, a set opens, and its tab reloads o
 
   await collect.getByTestId('question-cell').first().click();
   const set = route(page, '/c_question_detail');
-  await expect(set.getByTestId('not-built-argument')).toHaveText('{"id":"3001"}');
-  await back(page, '/c_question_detail');
+  await expect(set.getByTestId('question-title')).toHaveText('Java 基础题库 1');
+  await set.getByTestId('question-back').click();
   await expect.poll(() => asked.map((p) => `${p.get('type')}:${p.get('current')}`)).toEqual(['1:1', '3:1', '3:1']);
   await expect(collect.getByTestId('question-cell')).toHaveCount(5);
 });
@@ -97,7 +97,7 @@ test.describe('in Tokyo', () => {
     const sets = history.getByTestId('history-question-pane');
     await expect(sets.getByTestId('history-day-label').first()).toHaveText('今天');
     await sets.getByTestId('history-card').first().click();
-    await expect(route(page, '/c_question_detail').getByTestId('not-built-argument')).toHaveText(/^\{"id":"30\d\d"\}$/);
+    await expect(route(page, '/c_question_detail').getByTestId('question-title')).toHaveText(/题库/);
   });
 });
 

@@ -57,7 +57,7 @@ test.describe('clipboard share codes', () => {
     await expect(course.getByTestId('course-title')).toHaveText('React 入门到实战');
   });
 
-  test('a question-set code opens the question-set route with the set id', async ({ page }) => {
+  test("a question-set code opens that set's page", async ({ page }) => {
     await toRoot(page);
     await copy(page, share('QUE456'));
     await resume(page);
@@ -66,8 +66,8 @@ test.describe('clipboard share codes', () => {
     await expect(dialog.getByTestId('price-label')).toContainText('限时折扣');
     expect(JSON.parse((await stored(page, 'delegate_id'))!)).toEqual({ '3004': '7002' });
     await dialog.getByRole('button', { name: '查看详情' }).click();
-    await expect(page.getByTestId('not-built')).toContainText('/c_question_detail');
-    await expect(page.getByTestId('not-built-argument')).toHaveText('{"id":"3004"}');
+    const set = page.locator('[data-route="/c_question_detail"]');
+    await expect(set.getByTestId('question-title')).toHaveText('AWS 认证题库 1');
   });
 
   test('an ordinary address in the clipboard stays there and shows nothing', async ({ page }) => {

@@ -147,6 +147,15 @@ export function courseRecord(f: CourseFields): Json {
   };
 }
 
+/**
+ * The language codes of the question sets, in each set's own order: one, two and three languages, and
+ * "jp,cn" against the dictionary's cn, jp, en.
+ */
+const SET_LANGUAGES = ['jp,cn', 'jp', 'cn,jp,en', 'cn', 'jp', 'cn,jp'];
+/** Indexes into the question sets: the one without "teacher" and the one with no questions. */
+const NO_TEACHER_SET = 6;
+const EMPTY_SET = 5;
+
 export interface Catalog {
   teachers: Json[];
   organizations: Json[];
@@ -226,7 +235,8 @@ export function buildCatalog(): Catalog {
       id: String(3001 + i),
       title: `${QS[i % QS.length]}题库 ${Math.floor(i / QS.length) + 1}`,
       coverPic: pictureUrl(`question-${i + 1}`),
-      language: i % 2 ? 'jp' : 'cn',
+      language: SET_LANGUAGES[i % SET_LANGUAGES.length],
+      haveTry: i % 3 === 1,
       discountType,
       normalPrice,
       salePrice,
@@ -245,6 +255,9 @@ export function buildCatalog(): Catalog {
       ...setCategory(i),
     });
   }
+  // A set that is sold without a teacher's name, and a bought one (see the exam records) with no questions yet.
+  delete questionSets[NO_TEACHER_SET].teacher;
+  questionSets[EMPTY_SET].questionCount = 0;
   return { teachers, organizations, courses, questionSets };
 }
 

@@ -34,6 +34,7 @@ import { useraccesslogHandlers } from './useraccesslog';
 import { uservertifyHandlers } from './uservertify';
 import { interviewHandlers } from './interview';
 import { userstudylogHandlers } from './userstudylog';
+import { userexerciserecordHandlers } from './userexerciserecord';
 import { videoHandlers } from '../data/videos';
 import { feedbackHandlers } from './feedback';
 import { exercisequestionHandlers } from './exercisequestion';
@@ -83,4 +84,5 @@ export const handlers = [
   ...exercisequestionHandlers,
   ...coursequHandlers,
   ...usercourseHandlers,
+  ...userexerciserecordHandlers,
 ];

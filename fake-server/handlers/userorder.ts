@@ -4,6 +4,7 @@ import { chinaText, extendServices, yearAfter } from './enterprise';
 import { chinaTime } from '../data/catalog';
 import { answer, failStatus, needLogin, ok, op, page, params, real, refuse, text, type Json } from '../envelope';
 import { hasBought, namedCourse } from './livecourse';
+import { ownsSet } from '../data/exams';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -253,6 +254,40 @@ export const userorderHandlers: HttpHandler[] = [
       agentUserId: text(p.agentUserId),
       price,
       isFree: Number(isFree),
+      createTime: chinaNow(),
+    });
+    return ok(true, '购买成功');
+  }),
+  // A question set bought with coins ("goodsId", "agentUserId"), or a VIP-only set a VIP joins free ("isFree" 1).
+  op('post', '/api/userorder/v1/buyExercise', 'form', async ({ request }) => {
+    const u = userOf(request);
+    if (!u) return needLogin();
+    const p = await params(request);
+    const goodsId = text(p.goodsId);
+    if (!goodsId) return refuse('参数错误');
+    const set = db.questionSets.find((q) => q.id === goodsId);
+    if (!set) return refuse('题库不存在');
+    if (set.teacherId === u.id) return failStatus('这是您自己的题库', 500, false);
+    if (ownsSet(u.id, goodsId)) return failStatus('您已购买该题库', 500, false);
+    const isFree = text(p.isFree);
+    const vip = u.vip === true;
+    let price: number;
+    if (isFree === '1') {
+      if (Number(set.discountType) !== 5 || !vip) return failStatus('该题库不能免费加入', 500, false);
+      price = 0;
+    } else if (isFree === '') {
+      price = coursePrice(set, vip);
+      if (!Number.isFinite(price)) return refuse('题库价格错误');
+      if (u.balance < price) return failStatus('维币余额不足', 500, false);
+    } else return refuse('参数错误');
+    u.balance -= price;
+    if (price > 0) addBalanceLog(u.id, 2, -price);
+    db.exerciseOrders.push({
+      userId: u.id,
+      goodsId,
+      agentUserId: text(p.agentUserId),
+      price,
+      isFree: isFree === '1' ? 1 : 2,
       createTime: chinaNow(),
     });
     return ok(true, '购买成功');

@@ -37,3 +37,4 @@ export * as feedback from './feedback';
 export * as exercisequestion from './exercisequestion';
 export * as coursequ from './coursequ';
 export * as usercourse from './usercourse';
+export * as userexerciserecord from './userexerciserecord';

@@ -35,3 +35,11 @@ export const listOrderForUser = operation(form('listOrderForUser'), asObject);
 export const vipPriceInfo = operation(query('vipPriceInfo'), asObject);
 /** Buys or renews the membership with coins; "agentUserId" names the agent ("" for none). */
 export const useCoinBuyVip = operation(form('useCoinBuyVip'), raw);
+/**
+ * Buys a question set with coins ("goodsId", "agentUserId"), or adds a VIP-only set free ("goodsId",
+ * "isFree" 1). Any accepted answer is read: its result is true when the set is the user's.
+ */
+export const buyExercise = operation(
+  { method: 'post', path: '/api/userorder/v1/buyExercise', body: 'form', ignoreStatus: true },
+  raw,
+);

@@ -26,6 +26,7 @@ import { routes as interviewRoutes } from '@/pages/e_Mine/routes.interviews';
 import { routes as outreachRoutes } from '@/pages/e_Mine/routes.outreach';
 import { routes as examRoutes } from '@/pages/c_Question/routes.exam';
 import { routes as studyRoutes } from '@/pages/d_StudyCenter/routes';
+import { routes as questionRoutes } from '@/pages/c_Question/routes';
 import { homeTab } from '@/pages/a_Home/Homebase/tab';
 import { classifyTab } from '@/pages/b_Course/Classifyhome/tab';
 import { questionTab } from '@/pages/c_Question/Questionhome/tab';
@@ -64,6 +65,7 @@ export const features: Features = {
     ...outreachRoutes,
     ...examRoutes,
     ...studyRoutes,
+    ...questionRoutes,
   },
   tagged: { ...courseTagged },
   tabs: [homeTab, classifyTab, questionTab, studyTab, mineTab],

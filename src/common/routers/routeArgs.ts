@@ -68,7 +68,8 @@ export interface RouteArgs {
   /** true: the order went through; false: the balance was short. */
   '/b_buy_result': { result: boolean };
   '/c_question_detail': IdArg;
-  '/c_question_appraise': unknown;
+  /** The set being reviewed. */
+  '/c_question_appraise': IdArg;
   /** The set record as the set page holds it. */
   '/c_buy_question': { detail: Json };
   '/d_study_center': undefined;

@@ -19,6 +19,7 @@ import { identity } from './ja/identity';
 import { outreach } from './ja/outreach';
 import { exam } from './ja/exam';
 import { study } from './ja/study';
+import { question } from './ja/question';
 
 // Japanese texts by Chinese key; each feature keeps its own file.
 export const ja_JP: Record<string, string> = Object.assign(
@@ -44,4 +45,5 @@ export const ja_JP: Record<string, string> = Object.assign(
   outreach,
   exam,
   study,
+  question,
 );
