@@ -10,6 +10,8 @@ import { ROUTE_TABLE } from './routeNames';
 import { RootTabs } from './rootTabs';
 import { useController, useRefuseBack } from './hooks';
 import { Navigator, type IdArg, type PageObject } from './navigator';
+import { BASE_ROUTE } from '@/test/basePage';
+import { NotBuiltPage } from '../widgets/NotBuiltPage';
 
 const log: string[] = [];
 
@@ -240,7 +242,9 @@ describe('route table', () => {
 
   it('opens a page not in this build as one that names the route and its argument', async () => {
     await bootServices();
-    const name = AppPages.notBuilt()[0];
+    // Every route of this build has its page: stand one in as missing.
+    const name = BASE_ROUTE;
+    Navigator.register(AppPages.routes.map((r) => (r.name === name ? { name, page: NotBuiltPage } : r)));
     render(<NavigatorHost />);
     act(() => void Navigator.toNamed(name, { id: '5' }));
     expect(screen.getByTestId('not-built').textContent).toContain(name);

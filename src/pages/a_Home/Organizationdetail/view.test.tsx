@@ -6,12 +6,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorHost } from '@/app/NavigatorHost';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { getMechanism, listMechanismCourses, listMechanismExercises } from '@/common/api/mechanism';
-import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import { answerOp, ok } from '@/test/api';
 import { bootServices, flush, until } from '@/test/boot';
+import { BASE_ROUTE } from '@/test/basePage';
 
-const BASE = AppPages.notBuilt()[0];
+const BASE = BASE_ROUTE;
 
 async function openDetail(id: string) {
   render(

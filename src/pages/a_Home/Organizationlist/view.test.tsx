@@ -6,13 +6,13 @@ import { db } from '@fake/db';
 import { NavigatorHost } from '@/app/NavigatorHost';
 import { listByTypeAuto } from '@/common/api/dictdata';
 import { listMechanisms } from '@/common/api/mechanism';
-import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
 import { setLocale } from '@/common/translate';
 import { oddMember } from '@/test/account';
 import { FAILURES, answerOp, caseAnswer, ok } from '@/test/api';
 import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
+import { BASE_ROUTE } from '@/test/basePage';
 
 let release: () => void = () => {};
 
@@ -37,7 +37,7 @@ async function openList() {
       <NavigatorHost />
     </ConfigProvider>,
   );
-  act(() => void Navigator.toNamed(AppPages.notBuilt()[0]));
+  act(() => void Navigator.toNamed(BASE_ROUTE));
   act(() => void Navigator.toNamed('/a_organization'));
   await flush();
 }

@@ -6,11 +6,11 @@ import { NavigatorHost } from '@/app/NavigatorHost';
 import { listCoursesForTypeQuery } from '@/common/api/livecourse';
 import { listExercisesForTypeQuery } from '@/common/api/exercisesinfo';
 import { listHotWords } from '@/common/api/velorinhotword';
-import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import { storageKeys } from '@/common/services/storageKeys';
 import { answerOp, ok } from '@/test/api';
 import { bootServices, flush, until, type Booted } from '@/test/boot';
+import { BASE_ROUTE } from '@/test/basePage';
 
 let b: Booted;
 const HISTORY = storageKeys.searchHistory.key;
@@ -22,7 +22,7 @@ async function openSearch(stored: Record<string, string> = {}) {
       <NavigatorHost />
     </ConfigProvider>,
   );
-  act(() => void Navigator.toNamed(AppPages.notBuilt()[0]));
+  act(() => void Navigator.toNamed(BASE_ROUTE));
   act(() => void Navigator.toNamed('/a_search'));
   await flush();
 }
@@ -42,7 +42,7 @@ describe('search page', () => {
     expect(action()).toHaveTextContent('搜索');
     fireEvent.change(screen.getByTestId('search-field'), { target: { value: '' } });
     act(() => fireEvent.click(action()));
-    expect(Navigator.current?.name).toBe(AppPages.notBuilt()[0]);
+    expect(Navigator.current?.name).toBe(BASE_ROUTE);
   });
 
   it("the keyboard's own key starts nothing", async () => {

@@ -5,10 +5,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorHost } from '@/app/NavigatorHost';
 import { listExercisesForTypeQuery } from '@/common/api/exercisesinfo';
 import { listCoursesForTypeQuery } from '@/common/api/livecourse';
-import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import { answerOp, ok } from '@/test/api';
 import { bootServices, flush, until } from '@/test/boot';
+import { BASE_ROUTE } from '@/test/basePage';
 
 function items(prefix: string, n: number) {
   return Array.from({ length: n }, (_, i) => ({ id: `${prefix}${i + 1}`, title: `${prefix} ${i + 1}`, teacher: {} }));
@@ -32,7 +32,7 @@ async function openResults(text: string) {
       <NavigatorHost />
     </ConfigProvider>,
   );
-  act(() => void Navigator.toNamed(AppPages.notBuilt()[0]));
+  act(() => void Navigator.toNamed(BASE_ROUTE));
   act(() => void Navigator.toNamed('/a_search_result', text));
   await flush();
 }

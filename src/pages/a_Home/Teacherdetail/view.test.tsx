@@ -6,12 +6,12 @@ import { DEMO, db } from '@fake/db';
 import { NavigatorHost } from '@/app/NavigatorHost';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { listTeacherCourses, listTeacherExercises, teacherDetail } from '@/common/api/userinfoteacher';
-import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import { storageKeys } from '@/common/services/storageKeys';
 import { setLocale } from '@/common/translate';
 import { answerOp, ok } from '@/test/api';
 import { bootServices, flush, until } from '@/test/boot';
+import { BASE_ROUTE } from '@/test/basePage';
 
 async function openTeacher(id: string) {
   render(
@@ -21,7 +21,7 @@ async function openTeacher(id: string) {
       </ErrorBoundary>
     </ConfigProvider>,
   );
-  act(() => void Navigator.toNamed(AppPages.notBuilt()[0]));
+  act(() => void Navigator.toNamed(BASE_ROUTE));
   act(() => void Navigator.toNamed('/a_teacher_detail', id));
   await flush();
 }

@@ -4,10 +4,10 @@ import enUS from 'antd-mobile/es/locales/en-US';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorHost } from '@/app/NavigatorHost';
 import { hotlist } from '@/common/api/userinfoteacher';
-import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import { answerOp, ok } from '@/test/api';
 import { bootServices, flush, recordRequests, until } from '@/test/boot';
+import { BASE_ROUTE } from '@/test/basePage';
 
 const TEACHERS = [
   {
@@ -32,7 +32,7 @@ async function openList() {
       <NavigatorHost />
     </ConfigProvider>,
   );
-  act(() => void Navigator.toNamed(AppPages.notBuilt()[0]));
+  act(() => void Navigator.toNamed(BASE_ROUTE));
   act(() => void Navigator.toNamed('/a_teacher_list'));
   await until(() => expect(screen.getAllByTestId('teacher-cell')).toHaveLength(3));
 }

@@ -4,7 +4,6 @@ import { db } from '@fake/db';
 import { getLoginProxyInfo } from '@/common/api/userinfo';
 import { buyCourse } from '@/common/api/userorder';
 import { Registry } from '@/common/get/registry';
-import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import { NotificationCenter } from '@/common/services/NotificationCenter';
 import { EasyLoading } from '@/common/services/overlay';
@@ -14,6 +13,7 @@ import { answerOp, ok, refuse, type AnswerCase } from '@/test/api';
 import { demoUser, signInDemo } from '@/test/account';
 import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
 import { BuycourseController } from './controller';
+import { BASE_ROUTE } from '@/test/basePage';
 
 const COURSE = { id: '1002', title: 'Spring Boot 实战', discountType: 1, normalPrice: 100, salePrice: 80 };
 
@@ -21,7 +21,7 @@ async function open(detail: Json = COURSE, stored: Record<string, string> = {}, 
   const b = await bootServices(stored);
   demoUser().vip = vip;
   await signInDemo(b);
-  void Navigator.toNamed(AppPages.notBuilt()[0]);
+  void Navigator.toNamed(BASE_ROUTE);
   void Navigator.toNamed('/b_buy_course', { detail });
   return Registry.find(BuycourseController);
 }

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorHost } from '@/app/NavigatorHost';
-import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import { signInDemo } from '@/test/account';
 import { bootServices, until } from '@/test/boot';
+import { BASE_ROUTE } from '@/test/basePage';
 
 const COURSE = {
   id: '1301',
@@ -20,7 +20,7 @@ beforeEach(async () => {
   const b = await bootServices();
   await signInDemo(b);
   render(<NavigatorHost />);
-  act(() => void Navigator.toNamed(AppPages.notBuilt()[0]));
+  act(() => void Navigator.toNamed(BASE_ROUTE));
   act(() => void Navigator.toNamed('/b_buy_course', { detail: COURSE }));
 });
 

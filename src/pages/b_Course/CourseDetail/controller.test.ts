@@ -6,7 +6,6 @@ import { buyCourse } from '@/common/api/userorder';
 import { createActionLog } from '@/common/api/useractionlog';
 import { AppConfig } from '@/common/config';
 import { Registry } from '@/common/get/registry';
-import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import { NotificationCenter } from '@/common/services/NotificationCenter';
 import { EasyLoading } from '@/common/services/overlay';
@@ -15,6 +14,7 @@ import { answerOp, failStatus, ok, refuse } from '@/test/api';
 import { demoUser, signInDemo } from '@/test/account';
 import { bootServices, flush, recordRequests, until, type Booted, type Sent } from '@/test/boot';
 import { CoursedetailController } from './controller';
+import { BASE_ROUTE } from '@/test/basePage';
 
 let b: Booted;
 
@@ -24,7 +24,7 @@ async function boot(signedIn = true, vip = false) {
     demoUser().vip = vip;
     await signInDemo(b);
   }
-  void Navigator.toNamed(AppPages.notBuilt()[0]);
+  void Navigator.toNamed(BASE_ROUTE);
 }
 
 /** Opens the course page over the stack (another page of its kind too) and makes its controller. */

@@ -5,7 +5,6 @@ import { getCatalog } from '@/common/api/coursecatalog';
 import { getCourse } from '@/common/api/livecourse';
 import { logVideo } from '@/common/api/userstudylog';
 import { Registry } from '@/common/get/registry';
-import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
 import { ScreenAwake } from '@/common/services/platform/keepAwake';
@@ -16,6 +15,7 @@ import { signInDemo } from '@/test/account';
 import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
 import { installFakePlayers, type FakePlayer } from '@/test/fakePlayer';
 import { CoursedetailController } from './controller';
+import { BASE_ROUTE } from '@/test/basePage';
 
 const BOUGHT = '1008';
 let players: FakePlayer[];
@@ -36,7 +36,7 @@ afterEach(() => {
 async function boot(signedIn: boolean) {
   const b = await bootServices();
   if (signedIn) await signInDemo(b);
-  void Navigator.toNamed(AppPages.notBuilt()[0]);
+  void Navigator.toNamed(BASE_ROUTE);
 }
 
 /** A controller on a course with the fake server's chapter tree, without its page. */

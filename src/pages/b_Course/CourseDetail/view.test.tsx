@@ -5,13 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { NavigatorHost } from '@/app/NavigatorHost';
 import { getCourse, listComment, listRecommendCourse } from '@/common/api/livecourse';
-import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import { shareCalls } from '@/common/services/platform/shareService';
 import { setLocale } from '@/common/translate';
 import { answerOp, ok } from '@/test/api';
 import { signInDemo } from '@/test/account';
 import { bootServices, flush, until } from '@/test/boot';
+import { BASE_ROUTE } from '@/test/basePage';
 
 async function openCourse(id: string) {
   render(
@@ -21,7 +21,7 @@ async function openCourse(id: string) {
       </ErrorBoundary>
     </ConfigProvider>,
   );
-  act(() => void Navigator.toNamed(AppPages.notBuilt()[0]));
+  act(() => void Navigator.toNamed(BASE_ROUTE));
   act(() => void Navigator.toTagged('/b_course_detail', id));
   await until(() => expect(page().getByTestId('course-detail')).toBeInTheDocument());
 }
@@ -47,7 +47,7 @@ describe('recorded-course page', () => {
   it('shows nothing but the arrow until the record arrives, then the title, star and share', async () => {
     answerOp(getCourse, 'network');
     render(<NavigatorHost />);
-    act(() => void Navigator.toNamed(AppPages.notBuilt()[0]));
+    act(() => void Navigator.toNamed(BASE_ROUTE));
     act(() => void Navigator.toTagged('/b_course_detail', '1002'));
     await flush(60);
     expect(screen.getByTestId('course-title')).toHaveTextContent('');

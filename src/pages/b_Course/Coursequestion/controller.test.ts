@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { listCourseQuestions, submitCourseAnswers } from '@/common/api/coursequ';
 import { Registry } from '@/common/get/registry';
-import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import type { Json } from '@/common/utils/json';
 import { FAILURES, answerOp, ok } from '@/test/api';
@@ -9,6 +8,7 @@ import { signInDemo } from '@/test/account';
 import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
 import { CoursequestionController, returnOption } from './controller';
 import { quizOptionRows } from './view';
+import { BASE_ROUTE } from '@/test/basePage';
 
 function quizQuestion(n: number, quType: number, options = 3): Json {
   return {
@@ -23,7 +23,7 @@ async function open(list?: Json[]) {
   const b = await bootServices();
   await signInDemo(b);
   if (list) answerOp(listCourseQuestions, () => ok(list));
-  void Navigator.toNamed(AppPages.notBuilt()[0]);
+  void Navigator.toNamed(BASE_ROUTE);
   void Navigator.toNamed('/b_course_question', { catalogId: '100801' });
   const c = Registry.find(CoursequestionController);
   if (!list || list.length > 0) await until(() => expect(c.state.questionList.length).toBeGreaterThan(0));

@@ -4,7 +4,6 @@ import { getCourse, listComment, listRecommendCourse } from '@/common/api/liveco
 import { createActionLog } from '@/common/api/useractionlog';
 import { logVideo } from '@/common/api/userstudylog';
 import { Registry } from '@/common/get/registry';
-import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import { NotificationCenter } from '@/common/services/NotificationCenter';
 import { EasyLoading } from '@/common/services/overlay';
@@ -16,6 +15,7 @@ import { bootServices, flush, recordRequests, until, type Sent } from '@/test/bo
 import { installFakePlayers, type FakePlayer } from '@/test/fakePlayer';
 import { VideoPlayers } from '@/common/widgets/videoPlayer';
 import { LivingdetailController } from './controller';
+import { BASE_ROUTE } from '@/test/basePage';
 
 /** A live course of the stand-in server and its lessons (see its lesson list). */
 const LIVE = '1001';
@@ -45,7 +45,7 @@ afterEach(() => {
 async function boot(signedIn: boolean) {
   const b = await bootServices();
   if (signedIn) await signInDemo(b);
-  void Navigator.toNamed(AppPages.notBuilt()[0]);
+  void Navigator.toNamed(BASE_ROUTE);
 }
 
 function sentTo(sent: Sent[], path: string): Record<string, string>[] {

@@ -7,7 +7,6 @@ import { NavigatorHost } from '@/app/NavigatorHost';
 import { listTree } from '@/common/api/coursecatalog';
 import { getCourse } from '@/common/api/livecourse';
 import { Registry } from '@/common/get/registry';
-import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import { setLocale } from '@/common/translate';
 import { answerOp, ok } from '@/test/api';
@@ -15,6 +14,7 @@ import { signInDemo } from '@/test/account';
 import { bootServices, flush, until } from '@/test/boot';
 import { installFakePlayers, type FakePlayer } from '@/test/fakePlayer';
 import { LivingdetailController } from './controller';
+import { BASE_ROUTE } from '@/test/basePage';
 
 const LIVE = '1001';
 let players: FakePlayer[];
@@ -28,7 +28,7 @@ function mount() {
       </ErrorBoundary>
     </ConfigProvider>,
   );
-  act(() => void Navigator.toNamed(AppPages.notBuilt()[0]));
+  act(() => void Navigator.toNamed(BASE_ROUTE));
 }
 
 async function openLive(id = LIVE) {

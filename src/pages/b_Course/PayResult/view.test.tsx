@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '@/app/NavigatorHost';
-import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import { NotificationCenter } from '@/common/services/NotificationCenter';
 import { Platform } from '@/common/services/platform/platform';
 import { bootServices } from '@/test/boot';
+import { BASE_ROUTE } from '@/test/basePage';
 
 let refresh: ReturnType<typeof vi.fn<(v: unknown) => void>>;
 
 function open(argument: unknown) {
   render(<NavigatorHost />);
-  act(() => void Navigator.toNamed(AppPages.notBuilt()[0]));
+  act(() => void Navigator.toNamed(BASE_ROUTE));
   // The result page is reached with what an order page hands over, whatever that is.
   act(() => void Navigator.toNamed('/b_buy_result', argument as { result: boolean }));
 }

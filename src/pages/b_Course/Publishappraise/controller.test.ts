@@ -2,20 +2,20 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '@fake/db';
 import { createComment } from '@/common/api/livecourse';
 import { Registry } from '@/common/get/registry';
-import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
 import { answerOp, failStatus } from '@/test/api';
 import { signInDemo } from '@/test/account';
 import { bootServices, flush, recordRequests, until } from '@/test/boot';
 import { LENGTH_TOAST, PublishappraiseController } from './controller';
+import { BASE_ROUTE } from '@/test/basePage';
 
 const BOUGHT = '1008';
 
 async function open() {
   const b = await bootServices();
   await signInDemo(b);
-  void Navigator.toNamed(AppPages.notBuilt()[0]);
+  void Navigator.toNamed(BASE_ROUTE);
   const closed = Navigator.toNamed('/b_publish_appraise', { id: BOUGHT });
   return { c: Registry.find(PublishappraiseController), closed };
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '@/app/NavigatorHost';
-import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
 import { AppClipboard } from '@/common/services/platform/clipboard';
 import { bootServices, until } from '@/test/boot';
+import { BASE_ROUTE } from '@/test/basePage';
 
 afterEach(() => {
   AppClipboard.setService(null);
@@ -19,7 +19,7 @@ describe('course link page', () => {
     AppClipboard.setService({ readText: async () => '', writeText: async (t) => (written.push(t), true) });
     vi.spyOn(EasyLoading, 'showSuccess');
     render(<NavigatorHost />);
-    act(() => void Navigator.toNamed(AppPages.notBuilt()[0]));
+    act(() => void Navigator.toNamed(BASE_ROUTE));
     act(() => void Navigator.toNamed('/b_course_url', { title: '作业下载', detail: 'https://a.example/x' }));
     expect(screen.getByTestId('course-link').textContent).toBe('https://a.example/x'.split('').join('\u200b'));
     fireEvent.click(screen.getByText('一键复制'));

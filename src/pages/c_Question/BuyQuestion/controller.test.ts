@@ -2,13 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { db } from '@fake/db';
 import { buyExercise } from '@/common/api/userorder';
 import { Registry } from '@/common/get/registry';
-import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import { storageKeys } from '@/common/services/storageKeys';
 import type { Json } from '@/common/utils/json';
 import { demoUser, signInDemo } from '@/test/account';
 import { bootServices, recordRequests, until } from '@/test/boot';
 import { BuyquestionController } from './controller';
+import { BASE_ROUTE } from '@/test/basePage';
 
 const SET = { id: '3002', title: 'JLPT N2 模拟题库 1', discountType: 2, normalPrice: 299, salePrice: 199 };
 
@@ -16,7 +16,7 @@ async function open(detail: Json = SET, vip = false, stored: Record<string, stri
   const b = await bootServices(stored);
   demoUser().vip = vip;
   await signInDemo(b);
-  void Navigator.toNamed(AppPages.notBuilt()[0]);
+  void Navigator.toNamed(BASE_ROUTE);
   void Navigator.toNamed('/c_question_detail', { id: '3002' });
   void Navigator.toNamed('/c_buy_question', { detail });
   const c = Registry.find(BuyquestionController);

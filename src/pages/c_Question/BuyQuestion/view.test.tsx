@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { NavigatorHost } from '@/app/NavigatorHost';
-import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import type { Json } from '@/common/utils/json';
 import { signInDemo } from '@/test/account';
 import { bootServices, until } from '@/test/boot';
+import { BASE_ROUTE } from '@/test/basePage';
 
 const SET = { id: '3007', title: '基本情报题库 1', discountType: 2, normalPrice: 299, salePrice: 199 };
 
@@ -13,7 +13,7 @@ beforeEach(async () => {
   const b = await bootServices();
   await signInDemo(b);
   render(<NavigatorHost />);
-  act(() => void Navigator.toNamed(AppPages.notBuilt()[0]));
+  act(() => void Navigator.toNamed(BASE_ROUTE));
 });
 
 describe('the set order page', () => {

@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { db } from '@fake/db';
 import { NavigatorHost } from '@/app/NavigatorHost';
 import { createExerciseComment } from '@/common/api/exercisesinfo';
-import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import { EasyLoading } from '@/common/services/overlay';
 import { LENGTH_TOAST } from '@/common/state/review';
 import { setLocale } from '@/common/translate';
 import { signInDemo } from '@/test/account';
 import { bootServices, recordRequests, until } from '@/test/boot';
+import { BASE_ROUTE } from '@/test/basePage';
 
 let closed: Promise<unknown>;
 
@@ -18,7 +18,7 @@ beforeEach(async () => {
   await signInDemo(b);
   vi.spyOn(EasyLoading, 'showError');
   render(<NavigatorHost />);
-  act(() => void Navigator.toNamed(AppPages.notBuilt()[0]));
+  act(() => void Navigator.toNamed(BASE_ROUTE));
   act(() => void (closed = Navigator.toNamed('/c_question_appraise', { id: '3003' })));
 });
 afterEach(() => {

@@ -4,7 +4,6 @@ import { listMyRecord } from '@/common/api/userexerciserecord';
 import { buyExercise } from '@/common/api/userorder';
 import { createActionLog } from '@/common/api/useractionlog';
 import { Registry } from '@/common/get/registry';
-import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import { NotificationCenter } from '@/common/services/NotificationCenter';
 import { EasyLoading } from '@/common/services/overlay';
@@ -13,6 +12,7 @@ import { answerOp, ok } from '@/test/api';
 import { demoUser, signInDemo } from '@/test/account';
 import { bootServices, flush, recordRequests, until, type Sent } from '@/test/boot';
 import { QuestiondetailController, progressOf, startButton, type StartButton } from './controller';
+import { BASE_ROUTE } from '@/test/basePage';
 
 async function boot(signedIn = true, vip = false) {
   const b = await bootServices();
@@ -20,7 +20,7 @@ async function boot(signedIn = true, vip = false) {
     demoUser().vip = vip;
     await signInDemo(b);
   }
-  void Navigator.toNamed(AppPages.notBuilt()[0]);
+  void Navigator.toNamed(BASE_ROUTE);
 }
 
 async function loaded(id = '3001') {

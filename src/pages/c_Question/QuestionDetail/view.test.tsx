@@ -4,7 +4,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '@/app/NavigatorHost';
 import { getExercise, listExerciseComment } from '@/common/api/exercisesinfo';
 import { listMyRecord } from '@/common/api/userexerciserecord';
-import { AppPages } from '@/common/routers/AppPages';
 import { EasyLoading } from '@/common/services/overlay';
 import { Navigator } from '@/common/routers/navigator';
 import { Registry } from '@/common/get/registry';
@@ -13,13 +12,14 @@ import { answerOp, ok } from '@/test/api';
 import { signInDemo } from '@/test/account';
 import { bootServices, flush, until } from '@/test/boot';
 import { QuestiondetailController } from './controller';
+import { BASE_ROUTE } from '@/test/basePage';
 
 const page = () =>
   within(document.querySelector('[data-route="/c_question_detail"]:not([aria-hidden])') as HTMLElement);
 
 async function open(id = '3001', wait = true) {
   render(<NavigatorHost />);
-  act(() => void Navigator.toNamed(AppPages.notBuilt()[0]));
+  act(() => void Navigator.toNamed(BASE_ROUTE));
   act(() => void Navigator.toNamed('/c_question_detail', { id }));
   if (wait) await until(() => expect(page().getByTestId('question-introduce')).toBeInTheDocument());
 }

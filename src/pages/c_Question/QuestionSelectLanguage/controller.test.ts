@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { listByTypeAuto } from '@/common/api/dictdata';
 import { Registry } from '@/common/get/registry';
-import { AppPages } from '@/common/routers/AppPages';
 import { Navigator } from '@/common/routers/navigator';
 import { str, type Json } from '@/common/utils/json';
 import { answerOp } from '@/test/api';
 import { signInDemo } from '@/test/account';
 import { bootServices, flush, recordRequests, until } from '@/test/boot';
 import { QuestionselectlanguageController, languageCodes, languagesOf } from './controller';
+import { BASE_ROUTE } from '@/test/basePage';
 
 const DICTIONARY: Json[] = [
   { dictLabel: '中文', dictValue: 'cn' },
@@ -30,7 +30,7 @@ describe('the languages of a set', () => {
 async function open(detail: Json) {
   const b = await bootServices();
   await signInDemo(b);
-  void Navigator.toNamed(AppPages.notBuilt()[0]);
+  void Navigator.toNamed(BASE_ROUTE);
   void Navigator.toNamed('/c_question_detail', { id: str(detail.id) });
   void Navigator.toNamed('/c_question_select_language', { detail });
   return Registry.find(QuestionselectlanguageController);
