@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { listBench } from './bench-lists.mjs';
+import { playerBench } from './bench-player.mjs';
 import { findChromium } from './chromium.ts';
 import { firstStartMeasures } from './lighthouse.mjs';
 
@@ -207,6 +208,7 @@ try {
     registeredAfter === registeredBefore,
   ]);
   rows.push(...(await listBench(ctx, url)));
+  rows.push(...(await playerBench(browser, url)));
 } finally {
   await browser.close();
   server.kill('SIGTERM');
