@@ -113,6 +113,14 @@ describe('the native stream loader', () => {
     expect(cbs.onSuccess.mock.calls[0][0].data).toBe(bytes);
   });
 
+  it('hands a JSON answer over parsed, as hls.js expects of a steering manifest', async () => {
+    const http = new FakeHttp();
+    const { cbs } = load(http, { url: 'https://cdn.example.com/v/steer.json', responseType: 'json', type: undefined });
+    expect(http.requests[0].binary).toBe(false);
+    await http.answer({ data: '{"VERSION":1,"TTL":300}' });
+    expect(cbs.onSuccess.mock.calls[0][0].data).toEqual({ VERSION: 1, TTL: 300 });
+  });
+
   it.each([
     ['404 is final even with retries allowed', 404, { error: RETRY }, 1, 404],
     ['500 without retries', 500, {}, 1, 500],

@@ -142,7 +142,17 @@ export function refererLoader(http: StreamHttp, referer: string): LoaderClass {
       stats.loaded = stats.total = size;
       stats.bwEstimate = (size * 8000) / Math.max(1, stats.loading.end - stats.loading.first);
       this.attempt++;
-      callbacks.onSuccess({ url: answer.url, data: answer.data, code: answer.status }, stats, context, null);
+      let data: string | ArrayBuffer | object = answer.data;
+      // Steering manifests and asset lists are asked for as JSON, which hls.js's own loaders hand over parsed.
+      if (context.responseType === 'json' && typeof data === 'string') {
+        try {
+          data = JSON.parse(data) as object;
+        } catch {
+          this.failed(answer.status);
+          return;
+        }
+      }
+      callbacks.onSuccess({ url: answer.url, data, code: answer.status }, stats, context, null);
     }
 
     private failed(status: number | 'timeout'): void {
