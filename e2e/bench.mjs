@@ -6,6 +6,7 @@ import { listBench } from './bench-lists.mjs';
 import { examBench } from './bench-exam.mjs';
 import { tabBench } from './bench-tabs.mjs';
 import { questionSetBench } from './bench-questionset.mjs';
+import { playerBench } from './bench-player.mjs';
 import { findChromium } from './chromium.ts';
 import { firstStartMeasures } from './lighthouse.mjs';
 
@@ -213,6 +214,7 @@ try {
   rows.push(...(await examBench(ctx, url)));
   rows.push(...(await tabBench(ctx, url)));
   rows.push(...(await questionSetBench(ctx, url)));
+  rows.push(...(await playerBench(browser, url)));
 } finally {
   await browser.close();
   server.kill('SIGTERM');

@@ -33,8 +33,7 @@ async function resume(page: Page, answer: '确认' | '取消') {
 const video = (page: Page) => coursePage(page).locator('video');
 const currentTime = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => v.currentTime);
 
-// Seeking the demo build's MP4 does not hold yet (it restarts at 0), so these wait.
-test.fixme('a buyer resumes at the saved position, switches sections under the old record, and the back sends the last log', async ({
+test('a buyer resumes at the saved position, switches sections under the old record, and the back sends the last log', async ({
   page,
 }) => {
   const sent = logs(page);
@@ -61,8 +60,7 @@ test.fixme('a buyer resumes at the saved position, switches sections under the o
   expect(new URLSearchParams(sent.at(-1)!.postData() ?? '').get('catalogId')).toBe('10080102');
 });
 
-// Seeking the demo build's MP4 does not hold yet (it restarts at 0), so these wait.
-test.fixme('a guest is stopped past 180 s with the overlay', async ({ page }) => {
+test('a guest is stopped past 180 s with the overlay', async ({ page }) => {
   await openCourse(page, '1002');
   const course = coursePage(page);
   await course.getByRole('tab', { name: '课程目录' }).click();
@@ -80,8 +78,7 @@ test.fixme('a guest is stopped past 180 s with the overlay', async ({ page }) =>
   expect(await video(page).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
 });
 
-// Seeking the demo build's MP4 does not hold yet (it restarts at 0), so these wait.
-test.fixme('homework opens the link page, which copies the link exactly; the chapter quiz opens with the video paused', async ({
+test('homework opens the link page, which copies the link exactly; the chapter quiz opens with the video paused', async ({
   page,
   context,
 }) => {
@@ -104,10 +101,35 @@ test.fixme('homework opens the link page, which copies the link exactly; the cha
   await page.goBack();
   await expect(course.getByTestId('materials-sheet')).toBeVisible();
   expect(await video(page).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  // a tap above the panel closes the sheet (once the toast, which takes taps, has gone)
+  await expect(page.getByText('复制成功')).toHaveCount(0);
+  await page.touchscreen.tap(195, 120);
+  await expect(course.getByTestId('materials-sheet')).toHaveCount(0);
   await course.getByText('章节分享').first().click();
   await course.getByTestId('materials-sheet').getByText('随堂测验').click();
   await expect(page.locator('[data-route="/b_course_question"]')).toBeVisible();
-  expect(await video(page).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  // the course page is covered now, so look for its video among the hidden pages
+  const covered = page.locator('[data-route="/b_course_detail"] video');
+  expect(await covered.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+});
+
+test('the stream section seeks and plays on from there', async ({ page }) => {
+  await openCourse(page, '1008', SIGNED_IN);
+  const course = coursePage(page);
+  await resume(page, '取消');
+  await course.getByRole('tab', { name: '课程目录' }).click();
+  // the second section of a chapter is the HLS stream
+  await course.getByTestId('course-section').nth(1).click();
+  await expect
+    .poll(() => video(page).evaluate((v: HTMLVideoElement) => v.duration || 0), { timeout: 15000 })
+    .toBeGreaterThan(200);
+  await video(page).evaluate((v: HTMLVideoElement) => {
+    v.muted = true;
+    v.currentTime = 200;
+    void v.play();
+  });
+  await expect.poll(() => currentTime(page), { timeout: 15000 }).toBeGreaterThan(201);
+  expect(await currentTime(page)).toBeLessThan(230);
 });
 
 test('a review of 4 characters is refused, one of 5 is listed first and the count grows', async ({ page }) => {

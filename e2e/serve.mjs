@@ -1,6 +1,7 @@
 // Serves a built app on loopback (compressed, as vite's preview does) for the journeys and the benchmark:
 // the demo build by default; with E2E_STANDIN=1 a production build beside the stand-in server on the same
-// origin (the build's VITE_SITE_URL).
+// origin (the build's VITE_SITE_URL). Files get byte ranges here; in the demo the stand-in's worker is in
+// front of them and answers the video's ranges itself (fake-server/data/videos.ts).
 import { preview } from 'vite';
 import { standInServer } from './standin.mjs';
 

@@ -54,6 +54,36 @@ for (const f of features) {
     }
   }
 }
+// The course page plays streams with hls.js, reached only through import(): hls.js is in a chunk of its own
+// that neither the page's chunk nor any chunk it imports statically contains or imports.
+const source = (f) => readFileSync(join(dist, 'assets', f), 'utf8');
+const staticImports = (text) =>
+  [...text.matchAll(/\b(?:import|export)\s*(?:[\w$*{}\s,]+?\s*from\s*)?["'`]\.\/([\w.-]+\.js)["'`]/g)].map((m) => m[1]);
+const hlsChunks = all.filter((f) => onDemand.hls.test(source(f)));
+// The course page's view is the chunk with its marker.
+const coursePage = all.find((f) => /["'`]course-detail["'`]/.test(source(f)));
+if (hlsChunks.length === 0 || !coursePage) {
+  console.error(`cannot find ${hlsChunks.length === 0 ? "hls.js's chunk" : "the course page's chunk"}`);
+  failed = true;
+} else {
+  const reached = new Set([coursePage]);
+  for (const f of reached) for (const g of staticImports(source(f))) if (all.includes(g)) reached.add(g);
+  const withHls = [...reached].filter((f) => hlsChunks.includes(f));
+  if (withHls.length > 0) {
+    console.error(`hls.js is loaded with the course page (${coursePage}): ${withHls.join(', ')}`);
+    failed = true;
+  }
+  const onCall = new RegExp(
+    `import\\(\\s*["'\`]\\./(?:${hlsChunks.map((f) => f.replace(/[.$]/g, '\\$&')).join('|')})["'\`]`,
+  );
+  if (![...reached].some((f) => onCall.test(source(f)))) {
+    console.error(`the course page (${coursePage}) does not load hls.js by import()`);
+    failed = true;
+  }
+  console.log(
+    `course page: ${coursePage} and ${reached.size - 1} chunks it imports; hls.js (${hlsChunks.join(', ')}) by import()`,
+  );
+}
 if (
   existsSync(join(dist, 'mockServiceWorker.js')) ||
   all.some((f) => /fake-pictures|__fakeServerReady/.test(readFileSync(join(dist, 'assets', f), 'utf8')))

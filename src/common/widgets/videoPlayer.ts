@@ -6,6 +6,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar } from '@capacitor/status-bar';
 import { lockPortrait } from '@/common/services/platform/screen';
 import { Platform } from '@/common/services/platform/platform';
+import { streamLoaderFor } from '@/common/services/platform/streamLoader';
 
 export interface PlayerValue {
   /** Seconds, with fractions. */
@@ -24,7 +25,7 @@ export interface PlayerEvent {
 }
 
 export interface SourceOptions {
-  /** Sent as "referer" where the page may set it (a phone's native loader). */
+  /** Sent as "Referer" with a stream's requests on phones (native HTTP); elsewhere the browser's own goes. */
   referer?: string;
   /** Buffering, in milliseconds. */
   minBufferMs?: number;
@@ -78,15 +79,18 @@ export class VideoPlayer implements VideoPlayerController {
   private lastProgress = 0;
   private destroyed = false;
   private readonly offs: Array<() => void> = [];
+  /** Ends the wait of the source being set up; a replaced or destroyed one answers false at once. */
+  private settle: ((ok: boolean) => void) | null = null;
 
   constructor(config: PlayerConfig) {
     this.config = config;
-    makeAutoObservable<VideoPlayer, 'listeners' | 'hls' | 'offs'>(this, {
+    makeAutoObservable<VideoPlayer, 'listeners' | 'hls' | 'offs' | 'settle'>(this, {
       element: false,
       config: false,
       listeners: false,
       hls: false,
       offs: false,
+      settle: false,
     });
     const v = document.createElement('video');
     v.playsInline = true;
@@ -142,6 +146,7 @@ export class VideoPlayer implements VideoPlayerController {
 
   async setSource(url: string, options: SourceOptions = {}): Promise<boolean> {
     const gen = ++this.generation;
+    this.settle?.(false);
     this.release();
     this.ui = { ...this.ui, failed: false, started: false, position: 0, duration: 0 };
     this.emit('source');
@@ -151,8 +156,10 @@ export class VideoPlayer implements VideoPlayerController {
         const done = (ok: boolean) => {
           v.removeEventListener('loadedmetadata', yes);
           v.removeEventListener('error', no);
+          if (this.settle === done) this.settle = null;
           resolve(ok && gen === this.generation && !this.destroyed);
         };
+        this.settle = done;
         const yes = () => done(true);
         const no = () => done(false);
         v.addEventListener('loadedmetadata', yes);
@@ -163,14 +170,20 @@ export class VideoPlayer implements VideoPlayerController {
       const { default: HlsClass } = await import('hls.js');
       if (gen !== this.generation || this.destroyed) return false;
       if (HlsClass.isSupported()) {
+        // Phones fetch the stream natively so the referer goes out; the browser sends its own.
+        const loader = streamLoaderFor(options.referer);
         const hls = new HlsClass({
           maxBufferLength: (options.minBufferMs ?? 25000) / 1000,
           maxMaxBufferLength: (options.maxBufferMs ?? 6553600) / 1000,
+          ...(loader ? { loader } : {}),
         });
         this.hls = hls;
         waiting = ready();
         hls.on(HlsClass.Events.ERROR, (_e, data) => {
-          if (data.fatal) this.fail();
+          if (!data.fatal || gen !== this.generation) return;
+          // Before it is ready the wait ends with false (and the failure shows); later it just shows.
+          if (this.settle) this.settle(false);
+          else this.fail();
         });
         hls.loadSource(url);
         hls.attachMedia(v);
@@ -268,6 +281,7 @@ export class VideoPlayer implements VideoPlayerController {
   destroy(): void {
     if (this.destroyed) return;
     this.generation++;
+    this.settle?.(false);
     this.pause();
     this.release();
     this.destroyed = true;
