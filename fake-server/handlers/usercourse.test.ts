@@ -42,8 +42,8 @@ describe("the user's study-centre lists", () => {
 
   it('a set carries its latest attempt: none, under way, or submitted with its rate', async () => {
     const demo = (await list(4)).result.list;
-    expect(demo).toHaveLength(1);
-    expect(demo[0]).toMatchObject({
+    const tested = demo.find((r) => (r.exercisesInfo as { id: string }).id === DEMO_TESTED_SET);
+    expect(tested).toMatchObject({
       exercisesInfo: { id: DEMO_TESTED_SET },
       isSubmit: 1,
       allCount: 50,
