@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_SIGNED_IN, expectRoot, openApp } from './helpers';
+import { DEMO_SIGNED_IN, expectRoot, loadedCount, openApp } from './helpers';
 
 /** A live course of the stand-in server: a live lesson, one not started, replays; a syllabus and a notice. */
 const LIVE = '1001';
@@ -32,8 +32,44 @@ async function playFirstReplay(page: Page) {
     .toBeGreaterThan(200);
 }
 
-test('a guest plays a replay after "录播课 - 1" and is stopped past 180 s with the message', async ({ page }) => {
-  await openLive(page);
+/** The catalogue tab as a guest: another category, a card, a level, then the live courses. */
+async function catalogueLiveRows(page: Page) {
+  await openApp(page);
+  await page.getByTestId('ad-skip').click({ timeout: 15000 });
+  await expectRoot(page);
+  await page.getByRole('tab', { name: '课程', exact: true }).click();
+  const tab = page.getByTestId('classify-home');
+  await expect(tab.getByTestId('course-cell').first()).toBeVisible();
+
+  await tab.getByRole('tab', { name: '日语' }).click();
+  const cards = tab.getByTestId('category-cards');
+  await expect(cards.getByRole('button').first()).toContainText('日语入门');
+  await cards.getByRole('button', { name: /JLPT备考/ }).click();
+  await expect(cards.getByRole('button', { name: /JLPT备考/ })).toHaveAttribute('aria-pressed', 'true');
+  const chips = tab.getByTestId('level-chips');
+  await chips.getByRole('button', { name: '进阶' }).click();
+  await expect(chips.getByRole('button', { name: '进阶' })).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => loadedCount(tab.getByTestId('category-rows'))).toBe(9);
+  await expect(tab.getByTestId('living-cell')).toHaveCount(0);
+
+  await tab.getByTestId('course-type-switch').click();
+  await expect(tab.getByTestId('living-cell')).toHaveCount(3);
+  await expect(tab.getByTestId('course-cell')).toHaveCount(0);
+  await expect(tab.getByTestId('living-cell').first()).toContainText('（直播）');
+  return tab.getByTestId('living-cell');
+}
+
+test('"课程" to a live course: live rows, a replay after "录播课 - 1", a guest stopped past 180 s, "附件"', async ({
+  page,
+}) => {
+  const rows = await catalogueLiveRows(page);
+  await expect(rows.first()).toContainText('敬语专项（直播）');
+  const opened = page.waitForRequest((r) => r.url().includes('/api/livecourse/v1/get?'));
+  await rows.first().click();
+  const id = new URL((await opened).url()).searchParams.get('id');
+  const live = livePage(page);
+  await expect(live.getByTestId('course-introduce')).toContainText('敬语专项（直播）');
+
   await playFirstReplay(page);
   await video(page).evaluate((v: HTMLVideoElement) => {
     v.muted = true;
@@ -42,18 +78,28 @@ test('a guest plays a replay after "录播课 - 1" and is stopped past 180 s wit
   await expect
     .poll(() => video(page).evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15000 })
     .toBeGreaterThan(0);
-  await expect(livePage(page).getByTestId('preview-overlay')).toHaveCount(0);
+  await expect(live.getByTestId('preview-overlay')).toHaveCount(0);
   await video(page).evaluate((v: HTMLVideoElement) => {
     v.currentTime = 179;
     void v.play();
   });
-  const overlay = livePage(page).getByTestId('preview-overlay');
+  const overlay = live.getByTestId('preview-overlay');
   await expect(overlay).toBeVisible({ timeout: 15000 });
   await expect(overlay.getByTestId('preview-message')).toHaveText(
     '您已免费试看3分钟，登录后可观看完整版视频内容，还有更多优惠活动等你参与',
   );
   await expect(overlay.getByRole('button', { name: '立即购买' })).toBeVisible();
   expect(await video(page).evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+
+  await live.getByRole('tab', { name: '课程介绍' }).click();
+  await expect(live.getByText('附件', { exact: true })).toBeVisible();
+  const files = live.getByTestId('living-attachment');
+  await expect(files).toHaveText(['课程大纲点击打开', '开课须知点击打开']);
+  await files.nth(1).click();
+  const link = page.locator('[data-route="/b_course_url"]').getByTestId('course-link');
+  await expect(link).toHaveAttribute('title', `https://files.example.com/courses/${id}/notice.pdf`);
+  await page.goBack();
+  await expect(live.getByTestId('course-introduce')).toBeVisible();
 });
 
 test('"附件" opens the link page with the syllabus', async ({ page }) => {

@@ -8,7 +8,7 @@ import { fillCount } from '../data/exams';
 import { listed } from '../data/query';
 import { needLogin, ok, op, page, params, refuse, text, type Json } from '../envelope';
 
-/** A set the demo account owns, with one submitted attempt (until the exam road can make one in the demo). */
+/** A set the demo account owns, with one submitted attempt: a tested set to show before any exam is taken. */
 export const DEMO_TESTED_SET = '3024';
 export const DEMO_TESTED_RATE = 84;
 
