@@ -21,14 +21,26 @@ async function openFromHome(page: Page, index: number) {
 }
 
 /**
- * The exam page opened with this argument. The exam is not in this build yet: its route shows the plain
- * page with the argument; switch this one check to the real exam page once it is.
+ * `act` opens the exam: it loads the attempt with these form fields, shows it from question `at` of `count`,
+ * and its back returns to the set page.
  */
-async function expectExam(page: Page, argument: Record<string, unknown>) {
+async function expectExam(
+  page: Page,
+  act: () => Promise<void>,
+  fields: Record<string, string>,
+  shows: { at: number; count: number },
+) {
+  const loaded = page.waitForRequest((r) => r.url().includes('/api/exercisequestion/v1/list'));
+  await act();
+  const form = Object.fromEntries(new URLSearchParams((await loaded).postData() ?? ''));
+  expect(form).toMatchObject(fields);
   const exam = top(page);
   await expect(exam).toHaveAttribute('data-route', '/c_question_begin_answer');
-  const shown = JSON.parse((await exam.getByTestId('not-built-argument').textContent()) ?? '{}');
-  expect(shown).toMatchObject(argument);
+  await expect(exam.getByTestId('exam-question')).toBeVisible();
+  await expect(exam.getByTestId('exam-counter')).toHaveText(`${shows.at}/${shows.count}`);
+  await exam.locator('.adm-nav-bar-back').click();
+  await expect(top(page)).toHaveAttribute('data-route', '/c_question_detail');
+  await expect(page.locator('[data-route="/c_question_begin_answer"]')).toHaveCount(0);
 }
 
 test('buy a set from the home tab, then start it in one of its languages, in its own order', async ({ page }) => {
@@ -54,10 +66,12 @@ test('buy a set from the home tab, then start it in one of its languages, in its
   await expect(choice).toHaveAttribute('data-route', '/c_question_select_language');
   await expect(choice.getByTestId('language-row')).toHaveText(['日语', '中文']);
   await expect(choice.getByTestId('mode-note')).toHaveCount(0);
-  await choice.getByTestId('language-start').click();
-  await expectExam(page, { answerType: 1, answerLanguage: 'jp', isTry: false });
-  await top(page).locator('.adm-nav-bar-back').click();
-  await expect(top(page)).toHaveAttribute('data-route', '/c_question_detail');
+  await expectExam(
+    page,
+    () => choice.getByTestId('language-start').click(),
+    { exercisesId: '3001', answerType: '1', answerLanguage: 'jp', isTry: '2' },
+    { at: 1, count: 20 },
+  );
 
   await set.getByTestId('question-back').click();
   await expectRoot(page);
@@ -76,8 +90,12 @@ test('a trial set offers "试做试题", and the choice forces practice', async 
   await expect(choice.getByTestId('mode-row').nth(1)).toHaveAttribute('data-checked', 'true');
   await choice.getByTestId('mode-row').nth(0).click();
   await expect(choice.getByTestId('mode-row').nth(1)).toHaveAttribute('data-checked', 'true');
-  await choice.getByTestId('language-start').click();
-  await expectExam(page, { answerType: 2, isTry: true });
+  await expectExam(
+    page,
+    () => choice.getByTestId('language-start').click(),
+    { exercisesId: '3002', answerType: '2', answerLanguage: 'jp', isTry: '1' },
+    { at: 1, count: 5 },
+  );
 });
 
 test('the records tab: the open attempt, the finished ones, and no right answers to analyse', async ({ page }) => {
@@ -93,8 +111,14 @@ test('the records tab: the open attempt, the finished ones, and no right answers
   await expect(toast(page, '无正题解析')).toBeVisible();
   await expect(top(page)).toHaveAttribute('data-route', '/c_question_detail');
 
-  await set.getByTestId('record-continue').click();
-  await expectExam(page, { answerType: 1, answerLanguage: 'jp', isTry: false });
+  // The open attempt goes on where it was saved: its tenth question.
+  await expectExam(
+    page,
+    () => set.getByTestId('record-continue').click(),
+    { exercisesId: '3003', answerType: '1', answerLanguage: 'jp', isTry: '2' },
+    { at: 10, count: 40 },
+  );
+  await expect(set.getByTestId('record-progress-text')).toHaveText('进度：10/40');
 });
 
 test('a written review is listed', async ({ page }) => {

@@ -8,6 +8,9 @@ export function setLanguages(set: Json): string[] {
   return codes.map((c) => c.trim()).filter((c) => c !== '');
 }
 
+/** A trial holds this many of a set's first questions. */
+export const TRIAL_COUNT = 5;
+
 const KEYS = 'ABCD';
 
 function version(setTitle: string, n: number, lang: string, multiple: boolean): QuestionVersion {

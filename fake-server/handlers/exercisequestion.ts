@@ -1,15 +1,14 @@
 import type { HttpHandler } from 'msw';
 import { addSeeder, db, userOf, type BankQuestion, type Db, type ExamRecord, type QuestionVersion } from '../db';
 import { demoSwitch } from '../data/demoSwitch';
-import { openRecord, ownsSet, setLanguages } from '../data/exams';
+import { TRIAL_COUNT, openRecord, ownsSet, setLanguages } from '../data/exams';
 import { failStatus, needLogin, ok, op, params, real, text, type Json } from '../envelope';
 import { pictureUrl } from '../pictures';
 import { chinaNow } from './userorder';
 
 /** The set the demo account owns, with pictures, markup and a stem full of script payloads, in two languages. */
 export const OWNED_SET = '3011';
-/** A trial holds this many of a set's first questions. */
-export const TRIAL_COUNT = 5;
+export { TRIAL_COUNT };
 /** The question of the owned set whose stem carries the payloads. */
 export const PAYLOAD_QUESTION = 2;
 

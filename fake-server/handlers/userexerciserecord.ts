@@ -2,7 +2,7 @@ import type { HttpHandler } from 'msw';
 import { addSeeder, userOf, type Db, type ExamRecord } from '../db';
 import { chinaTime } from '../data/catalog';
 import { demoSwitch } from '../data/demoSwitch';
-import { finishedRecords, recordRow } from '../data/exams';
+import { TRIAL_COUNT, finishedRecords, recordRow } from '../data/exams';
 import { ok, op, page, params, text } from '../envelope';
 
 /** The demo account's sets: one with attempts of every kind, one with no questions yet. */
@@ -38,10 +38,11 @@ function extraRecords(): number {
 }
 
 function attempt(d: Db, a: Attempt, n: number): ExamRecord {
-  const questionIds = (d.setQuestions[a.set] ?? []).map((q) => q.id);
+  // A trial holds the set's first questions only, as the exam opens one.
+  const questions = (d.setQuestions[a.set] ?? []).slice(0, a.isTry ? TRIAL_COUNT : undefined);
+  const questionIds = questions.map((q) => q.id);
   const answers: Record<string, string> = {};
-  const versions = d.setQuestions[a.set] ?? [];
-  versions.slice(0, a.filled).forEach((q, i) => {
+  questions.slice(0, a.filled).forEach((q, i) => {
     const right = q.versions[a.answerLanguage]?.rightAnswer ?? 'A';
     answers[q.id] = i < a.right ? right : right === 'B' ? 'C' : 'B';
   });
