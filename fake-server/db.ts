@@ -391,8 +391,6 @@ export interface Db extends Catalog {
   /** Yen per yuan. */
   jpyRate: number;
   courseOrders: CourseOrder[];
-  /** user id → favourite course ids */
-  courseFavs: Record<string, string[]>;
   /** user id → course id → where the user stopped */
   courseProgress: Record<string, Record<string, CourseProgress>>;
   /** course id → its reviews, newest first */
@@ -480,7 +478,6 @@ function fresh(): Db {
     yenOrders: [],
     jpyRate: 20.01,
     courseOrders: [],
-    courseFavs: {},
     courseProgress: {},
     courseComments: {},
     studyLogs: [],

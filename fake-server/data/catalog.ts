@@ -313,3 +313,9 @@ export function courseCategory(course: Json): { typeIds: string[]; courseLevel: 
   const level = id === '303' ? '' : String((Math.floor(n / (6 * list.length)) % 3) + 1);
   return { typeIds: [parent, id], courseLevel: level };
 }
+
+/** The current time as the server writes it (China time). */
+export function chinaNow(): string {
+  const cn = new Date(Date.now() + 8 * 3600 * 1000);
+  return `${cn.getUTCFullYear()}-${t(cn.getUTCMonth() + 1)}-${t(cn.getUTCDate())} ${t(cn.getUTCHours())}:${t(cn.getUTCMinutes())}:${t(cn.getUTCSeconds())}`;
+}

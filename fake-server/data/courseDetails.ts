@@ -154,7 +154,6 @@ export function addCourseDetails(d: Db): void {
     [RESUMED_COURSE]: { videoPosition: 125, nowCatalogId: `${RESUMED_COURSE}0102` },
     [BOUGHT_COURSE]: { videoPosition: 65, nowCatalogId: `${BOUGHT_COURSE}0101` },
   };
-  d.courseFavs['8001'] = ['1005'];
   addLiveAttachments(d.courses);
 }
 

@@ -3,7 +3,7 @@ import { addSeeder, db, userOf, type GiftCode, type GiftRecord } from '../db';
 import { chinaTime } from '../data/catalog';
 import { TEACHER } from '../data/teacher';
 import { needLogin, ok, op, page, params, refuse, text } from '../envelope';
-import { chinaNow } from './userorder';
+import { chinaNow } from '../data/catalog';
 
 /** The server's own page size of the redeemed codes (the client sends none). */
 export const GIFT_PAGE_SIZE = 10;

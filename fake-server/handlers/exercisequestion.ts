@@ -4,7 +4,7 @@ import { demoSwitch } from '../data/demoSwitch';
 import { TRIAL_COUNT, openRecord, ownsSet, setLanguages } from '../data/exams';
 import { failStatus, needLogin, ok, op, params, real, text, type Json } from '../envelope';
 import { pictureUrl } from '../pictures';
-import { chinaNow } from './userorder';
+import { chinaNow } from '../data/catalog';
 
 /** The set the demo account owns, with pictures, markup and a stem full of script payloads, in two languages. */
 export const OWNED_SET = '3011';

@@ -4,7 +4,7 @@ import { byMember, byQueryType, byTitle, listed, param } from '../data/query';
 import { needLogin, ok, op, page, params, refuse, text, type Json } from '../envelope';
 import { openRecord, ownsSet, recordRow } from '../data/exams';
 import { setFavourite } from './userfav';
-import { chinaNow } from './userorder';
+import { chinaNow } from '../data/catalog';
 
 /** Favourites of question sets are of this type. */
 const FAV_SET = 3;

@@ -6,6 +6,7 @@ import { GENERATED_COURSES, generatedCourses } from '../data/moreCourses';
 import { courseCategory } from '../data/catalog';
 import { byMember, byQueryType, byTitle, hasType, listed, param } from '../data/query';
 import { needLogin, ok, op, page, params, refuse, text, type Json } from '../envelope';
+import { setFavourite } from './userfav';
 
 /** Course-type ids the home lists ask for: IT courses under 1, Japanese under 6 with the sub-type 7. */
 const IT_PARENT = '1';
@@ -55,7 +56,7 @@ function forUser(course: Json, u: FakeUser | undefined): Json {
     ...course,
     buy: hasBought(u, id),
     me: !!u && course.ownerUserId === u.id,
-    fav: !!u && (db.courseFavs[u.id] ?? []).includes(id),
+    fav: !!u && db.favourites.some((f) => f.userId === u.id && f.type === favType(course) && f.targetId === id),
     videoPosition: progress?.videoPosition ?? 0,
     nowCatalogId: progress?.nowCatalogId ?? '',
   };
@@ -68,15 +69,18 @@ export function namedCourse(p: Json, key: string): Json | Response {
   return db.courses.find((c) => c.id === id) ?? refuse('课程不存在');
 }
 
+/** A course's kind in the favourites list: 1 live, 2 recorded (its "courseType"). */
+function favType(course: Json): number {
+  return course.courseType === 1 ? 1 : 2;
+}
+
 /** Adds (true) or takes out (false) a favourite for the signed-in user. */
 async function favourite(request: Request, on: boolean): Promise<Response> {
   const u = userOf(request);
   if (!u) return needLogin();
   const course = namedCourse(await params(request), 'courseId');
   if (course instanceof Response) return course;
-  const id = text(course.id);
-  const favs = (db.courseFavs[u.id] ?? []).filter((x) => x !== id);
-  db.courseFavs[u.id] = on ? [...favs, id] : favs;
+  setFavourite(u.id, favType(course), text(course.id), on);
   return ok(true);
 }
 

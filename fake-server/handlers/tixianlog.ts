@@ -4,7 +4,7 @@ import { chinaTime } from '../data/catalog';
 import { TEACHER } from '../data/teacher';
 import { needLogin, ok, op, page, params, real, refuse, text } from '../envelope';
 import { addIncomeLog } from './userincomelog';
-import { chinaNow } from './userorder';
+import { chinaNow } from '../data/catalog';
 
 /** Income amounts are kept to two decimals. */
 const cents = (n: number) => Math.round(n * 100) / 100;

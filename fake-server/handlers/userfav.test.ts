@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO } from '../db';
-import { postForm, type Page } from '../testing';
+import { get, postForm, type Page } from '../testing';
 import { setFavourite } from './userfav';
 
 const LIST = '/api/userfav/v1/listForUser';
@@ -33,6 +33,21 @@ describe('favourites', () => {
     expect((await list(3)).map((f) => (f.exercisesInfo as Record<string, unknown>).id)[0]).toBe('3010');
     setFavourite('8001', 3, '3010', false);
     expect((await list(3)).map((f) => (f.exercisesInfo as Record<string, unknown>).id)).not.toContain('3010');
+  });
+
+  it.each([
+    ['a live course', '1013', 1],
+    ['a recorded course', '1011', 2],
+  ])('%s starred on its page is listed under its kind, and its page shows the star', async (_n, id, type) => {
+    const ids = async () => (await list(type)).map((f) => (f.course as Record<string, unknown>).id);
+    const fav = async () =>
+      (await get<Record<string, unknown>>('/api/livecourse/v1/get', { id }, DEMO.token)).result.fav;
+    await get('/api/livecourse/v1/favCourse', { courseId: id }, DEMO.token);
+    expect((await ids())[0]).toBe(id);
+    expect(await fav()).toBe(true);
+    await get('/api/livecourse/v1/cancelFavCourse', { courseId: id }, DEMO.token);
+    expect(await ids()).not.toContain(id);
+    expect(await fav()).toBe(false);
   });
 
   it.each([

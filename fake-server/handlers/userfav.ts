@@ -2,7 +2,7 @@ import type { HttpHandler } from 'msw';
 import { addSeeder, db, userOf, type Favourite } from '../db';
 import { chinaTime } from '../data/catalog';
 import { failStatus, needLogin, ok, op, page, params, text, type Json } from '../envelope';
-import { chinaNow } from './userorder';
+import { chinaNow } from '../data/catalog';
 
 /** Favourite types: 1 live course, 2 recorded course, 3 question set. */
 const TYPES = [1, 2, 3];

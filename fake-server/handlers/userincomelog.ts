@@ -3,7 +3,7 @@ import { addSeeder, db, userOf, type IncomeLog } from '../db';
 import { chinaTime } from '../data/catalog';
 import { TEACHER } from '../data/teacher';
 import { needLogin, ok, op, page, params, real } from '../envelope';
-import { chinaNow } from './userorder';
+import { chinaNow } from '../data/catalog';
 
 /** Books a change of a user's income (newest first). */
 export function addIncomeLog(userId: string, targetType: number, addMoney: number, writtenReal = true): void {

@@ -1,18 +1,11 @@
 import type { HttpHandler } from 'msw';
 import { addSeeder, db, newUser, userOf, type BalanceLog, type FakeUser } from '../db';
 import { chinaText, extendServices, yearAfter } from './enterprise';
-import { chinaTime } from '../data/catalog';
+import { chinaNow, chinaTime } from '../data/catalog';
 import { answer, failStatus, needLogin, ok, op, page, params, real, refuse, text, type Json } from '../envelope';
 import { hasBought, namedCourse } from './livecourse';
 import { ownsSet } from '../data/exams';
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The current time as the server writes it (China time). */
-export function chinaNow(): string {
-  const cn = new Date(Date.now() + 8 * 3600 * 1000);
-  return `${cn.getUTCFullYear()}-${two(cn.getUTCMonth() + 1)}-${two(cn.getUTCDate())} ${two(cn.getUTCHours())}:${two(cn.getUTCMinutes())}:${two(cn.getUTCSeconds())}`;
-}
 
 /** Records a change of a user's balance for the bill (newest first). */
 export function addBalanceLog(userId: string, targetType: number, addBalance: number, writtenReal = false): void {

@@ -199,6 +199,9 @@ describe('the purchase bar', () => {
   });
 });
 
+// A recorded course the demo account has not starred.
+const NOT_FAVOURED = '1011';
+
 describe('the favourite star', () => {
   it.each<[string, unknown, string]>([
     ['true', true, cancelFavCourse.spec.path],
@@ -218,7 +221,7 @@ describe('the favourite star', () => {
     await boot();
     answerOp(favCourse, () => failStatus('no'));
     const sent = recordRequests();
-    const c = await loaded('1002');
+    const c = await loaded(NOT_FAVOURED);
     c.collectAction();
     await until(() => expect(sentTo(sent, favCourse.spec.path)).toHaveLength(1));
     await flush(60);
@@ -227,7 +230,7 @@ describe('the favourite star', () => {
 
   it('the stand-in server keeps the favourite for the user', async () => {
     await boot();
-    const c = await loaded('1002');
+    const c = await loaded(NOT_FAVOURED);
     expect(c.state.courseDetail.fav).toBe(false);
     c.collectAction();
     await until(() => expect(c.state.courseDetail.fav).toBe(true));
