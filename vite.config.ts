@@ -97,6 +97,8 @@ export default defineConfig(({ mode, command }) => {
       setupFiles: ['./vitest.setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'fake-server/**/*.test.ts'],
       testTimeout: 20000,
+      // The first boot of a file loads the whole route table; on a loaded machine that alone can pass 10 s.
+      hookTimeout: 30000,
       // React's scheduler may still run a queued render once a test file's window is torn down; that work
       // belongs to no test. Every other stray error still fails the run.
       onUnhandledError: (error) =>

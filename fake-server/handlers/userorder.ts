@@ -6,7 +6,6 @@ import { answer, failStatus, needLogin, ok, op, page, params, real, refuse, text
 import { hasBought, namedCourse } from './livecourse';
 import { ownsSet } from '../data/exams';
 
-
 /** Records a change of a user's balance for the bill (newest first). */
 export function addBalanceLog(userId: string, targetType: number, addBalance: number, writtenReal = false): void {
   db.balanceLogs.unshift({
