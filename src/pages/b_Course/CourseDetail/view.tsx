@@ -4,6 +4,7 @@ import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { str } from '@/common/utils/json';
 import { ZqCustomButtonDouble } from '@/common/widgets/ZqCustomButtonDouble';
+import { DetailBody } from '@/common/widgets/DetailFrame';
 import { Page } from '@/common/widgets/Page';
 import { CourseAppraiseWidget } from '../shared/CourseAppraiseWidget';
 import { BarActions, CourseTabs, PreviewOverlay, PurchaseBar, VideoArea } from '../shared/CoursePageParts';
@@ -47,7 +48,7 @@ export const CoursedetailPage = observer(function CoursedetailPage() {
       right={isDone ? <BarActions c={c} /> : null}
     >
       {isDone ? (
-        <div className={styles.body} data-testid="course-detail">
+        <DetailBody testId="course-detail">
           <VideoArea c={c} overlay={<PreviewOverlay c={c} />} />
           <CourseTabs
             c={c}
@@ -57,7 +58,7 @@ export const CoursedetailPage = observer(function CoursedetailPage() {
           />
           <PurchaseBar c={c} />
           <ResumeQuestion c={c} />
-        </div>
+        </DetailBody>
       ) : null}
     </Page>
   );

@@ -4,10 +4,10 @@ import { useCallback } from 'react';
 import { useBackHandler, useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { str } from '@/common/utils/json';
+import { DetailBody } from '@/common/widgets/DetailFrame';
 import { Page } from '@/common/widgets/Page';
 import { CourseAppraiseWidget } from '../shared/CourseAppraiseWidget';
 import { BarActions, CourseTabs, PreviewOverlay, PurchaseBar, VideoArea } from '../shared/CoursePageParts';
-import shared from '../shared/coursePage.module.css';
 import { LivingdetailController } from './controller';
 import { LivingIntroduceWidget } from './widgets/LivingIntroduceWidget';
 import { LivingListWidget } from './widgets/LivingListWidget';
@@ -71,7 +71,7 @@ export const LivingdetailPage = observer(function LivingdetailPage() {
       scroll={false}
       right={isDone ? <BarActions c={c} /> : null}
     >
-      <div className={shared.body} data-testid="living-detail">
+      <DetailBody testId="living-detail">
         <Top c={c} />
         <CourseTabs
           c={c}
@@ -81,7 +81,7 @@ export const LivingdetailPage = observer(function LivingdetailPage() {
         />
         <PurchaseBar c={c} />
         <ReplayDialog c={c} />
-      </div>
+      </DetailBody>
     </Page>
   );
 });
