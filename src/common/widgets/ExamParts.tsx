@@ -201,3 +201,57 @@ export function BarButton({ text, outline, onClick }: { text: string; outline?: 
     </button>
   );
 }
+
+/** The page under the app bar: the header row fixed, the question scrolling beneath it. */
+export function ExamPaper({ testId, header, children }: { testId: string; header: ReactNode; children: ReactNode }) {
+  return (
+    <div className={styles.paperBody} data-testid={testId}>
+      {header}
+      <div className={styles.paperScroll}>{children}</div>
+    </div>
+  );
+}
+
+export interface QuestionHeadProps {
+  /** The number and type line; none: the question starts with its text. */
+  line?: { text: string; testId: string };
+  html: unknown;
+  htmlTestId: string;
+}
+
+/** The rule over a question, its line and its text. */
+export function QuestionHead({ line, html, htmlTestId }: QuestionHeadProps) {
+  return (
+    <>
+      <div className={styles.divider} />
+      {line ? (
+        <div className={styles.line} data-testid={line.testId}>
+          {line.text}
+        </div>
+      ) : null}
+      <HtmlView html={html} className={styles.stem} testId={htmlTestId} />
+    </>
+  );
+}
+
+/** A question to answer: its head, its option rows and room above the bottom bar. */
+export function AnswerQuestion({
+  testId,
+  rows,
+  multiple,
+  onTap,
+  ...head
+}: QuestionHeadProps & {
+  testId: string;
+  rows: readonly OptionRow[];
+  multiple: boolean;
+  onTap: (index: number) => void;
+}) {
+  return (
+    <div data-testid={testId}>
+      <QuestionHead {...head} />
+      <OptionRows rows={rows} multiple={multiple} onTap={onTap} />
+      <div className={styles.tail} />
+    </div>
+  );
+}

@@ -3,19 +3,18 @@ import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { objectsOf, str, whole, type Json } from '@/common/utils/json';
 import {
+  AnswerQuestion,
   AnswerSheet,
   BarButton,
   ExamBottomBar,
   ExamDialogHost,
   ExamHeader,
-  OptionRows,
+  ExamPaper,
   type OptionRow,
 } from '@/common/widgets/ExamParts';
 import { keysOf } from '@/common/widgets/examSheet';
-import { HtmlView } from '@/common/widgets/HtmlView';
 import { Page } from '@/common/widgets/Page';
 import { CoursequestionController, returnOption } from './controller';
-import styles from './coursequestion.module.css';
 
 type C = { c: CoursequestionController };
 
@@ -42,12 +41,14 @@ const Question = observer(function Question({ c }: C) {
   const q = c.question;
   if (!q) return null;
   return (
-    <div data-testid="quiz-question">
-      <div className={styles.divider} />
-      <HtmlView html={q.content} className={styles.content} testId="quiz-content" />
-      <OptionRows rows={quizOptionRows(q)} multiple={whole(q.quType) !== 1} onTap={(i) => c.answerOption(i)} />
-      <div className={styles.tail} />
-    </div>
+    <AnswerQuestion
+      testId="quiz-question"
+      html={q.content}
+      htmlTestId="quiz-content"
+      rows={quizOptionRows(q)}
+      multiple={whole(q.quType) !== 1}
+      onTap={(i) => c.answerOption(i)}
+    />
   );
 });
 
@@ -74,12 +75,9 @@ export const CoursequestionPage = observer(function CoursequestionPage() {
         </ExamBottomBar>
       }
     >
-      <div className={styles.body} data-testid="quiz-page">
-        <Header c={c} />
-        <div className={styles.scroll}>
-          <Question c={c} />
-        </div>
-      </div>
+      <ExamPaper testId="quiz-page" header={<Header c={c} />}>
+        <Question c={c} />
+      </ExamPaper>
       <Sheet c={c} />
       <Dialog c={c} />
     </Page>

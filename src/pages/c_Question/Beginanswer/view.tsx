@@ -3,19 +3,18 @@ import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { objectsOf, str, textOf, whole, type Json } from '@/common/utils/json';
 import {
+  AnswerQuestion,
   AnswerSheet,
   BarButton,
   ExamBottomBar,
   ExamDialogHost,
   ExamHeader,
-  OptionRows,
+  ExamPaper,
   type OptionRow,
 } from '@/common/widgets/ExamParts';
 import { keysOf, singleOrMore } from '@/common/widgets/examSheet';
-import { HtmlView } from '@/common/widgets/HtmlView';
 import { Page } from '@/common/widgets/Page';
 import { BeginanswerController } from './controller';
-import styles from './beginanswer.module.css';
 
 type C = { c: BeginanswerController };
 
@@ -55,15 +54,15 @@ const Question = observer(function Question({ c }: C) {
   if (!q) return null;
   const single = whole(q.questionType) === 1;
   return (
-    <div className={styles.question} data-testid="exam-question">
-      <div className={styles.divider} />
-      <div className={styles.line} data-testid="question-line">
-        {`${s.currentQuestion + 1}. (${singleOrMore(single, q.language)})  `}
-      </div>
-      <HtmlView html={q.stem} className={styles.stem} testId="question-stem" />
-      <OptionRows rows={examOptionRows(q)} multiple={!single} onTap={(i) => c.answerOption(i)} />
-      <div className={styles.tail} />
-    </div>
+    <AnswerQuestion
+      testId="exam-question"
+      line={{ text: `${s.currentQuestion + 1}. (${singleOrMore(single, q.language)})  `, testId: 'question-line' }}
+      html={q.stem}
+      htmlTestId="question-stem"
+      rows={examOptionRows(q)}
+      multiple={!single}
+      onTap={(i) => c.answerOption(i)}
+    />
   );
 });
 
@@ -91,12 +90,9 @@ export const BeginanswerPage = observer(function BeginanswerPage() {
         </ExamBottomBar>
       }
     >
-      <div className={styles.body} data-testid="exam-page">
-        <Header c={c} />
-        <div className={styles.scroll}>
-          <Question c={c} />
-        </div>
-      </div>
+      <ExamPaper testId="exam-page" header={<Header c={c} />}>
+        <Question c={c} />
+      </ExamPaper>
       <Sheet c={c} />
       <Dialog c={c} />
     </Page>
