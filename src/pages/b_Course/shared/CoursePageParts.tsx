@@ -2,10 +2,11 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { asset } from '@/assets/images';
 import { tr } from '@/common/translate';
-import { whole } from '@/common/utils/json';
+import { str, whole } from '@/common/utils/json';
 import { DiscountType } from '@/common/utils/price';
 import { DetailBuyBar, DetailTabs } from '@/common/widgets/DetailFrame';
 import { NetImage } from '@/common/widgets/NetImage';
+import { Page } from '@/common/widgets/Page';
 import { ShareButton } from '@/common/widgets/ShareButton';
 import { showShareDialog } from '@/common/widgets/ShareDialogWidget';
 import { VideoPlayerView } from '@/common/widgets/VideoPlayerView';
@@ -106,5 +107,21 @@ export const CourseTabs = observer(function CourseTabs({
         { title: tr('学生评价'), pane: appraise },
       ]}
     />
+  );
+});
+
+/** The page around a course: the title and the bar's actions once the record is in. */
+export const CourseFrame = observer(function CourseFrame({ c, children }: C & { children: ReactNode }) {
+  const { isDone, courseDetail } = c.state;
+  return (
+    <Page
+      title={<span data-testid="course-title">{isDone ? str(courseDetail.title) : ''}</span>}
+      barBackground="#F9F9F9"
+      background="#F9F9F9"
+      scroll={false}
+      right={isDone ? <BarActions c={c} /> : null}
+    >
+      {children}
+    </Page>
   );
 });
