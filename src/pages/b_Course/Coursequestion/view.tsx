@@ -4,12 +4,11 @@ import { tr } from '@/common/translate';
 import { objectsOf, str, whole, type Json } from '@/common/utils/json';
 import {
   AnswerQuestion,
-  AnswerSheet,
   BarButton,
   ExamBottomBar,
-  ExamDialogHost,
-  ExamHeader,
   ExamPaper,
+  PaperHeader,
+  PaperOverlays,
   type OptionRow,
 } from '@/common/widgets/ExamParts';
 import { keysOf } from '@/common/widgets/examSheet';
@@ -32,11 +31,6 @@ export function quizOptionRows(q: Json): OptionRow[] {
   });
 }
 
-const Header = observer(function Header({ c }: C) {
-  const s = c.state;
-  return <ExamHeader counter={`${s.currentQuestion + 1}/${s.questionList.length}`} onSheet={() => c.openSheet()} />;
-});
-
 const Question = observer(function Question({ c }: C) {
   const q = c.question;
   if (!q) return null;
@@ -52,16 +46,6 @@ const Question = observer(function Question({ c }: C) {
   );
 });
 
-const Sheet = observer(function Sheet({ c }: C) {
-  return (
-    <AnswerSheet cells={c.state.sheet} legend="exam" onPick={(i) => c.pickSheet(i)} onClose={() => c.closeSheet()} />
-  );
-});
-
-const Dialog = observer(function Dialog({ c }: C) {
-  return <ExamDialogHost dialog={c.state.dialog} onDismiss={() => c.closeDialog()} />;
-});
-
 export const CoursequestionPage = observer(function CoursequestionPage() {
   const c = useController(CoursequestionController);
   return (
@@ -75,11 +59,10 @@ export const CoursequestionPage = observer(function CoursequestionPage() {
         </ExamBottomBar>
       }
     >
-      <ExamPaper testId="quiz-page" header={<Header c={c} />}>
+      <ExamPaper testId="quiz-page" header={<PaperHeader c={c} />}>
         <Question c={c} />
       </ExamPaper>
-      <Sheet c={c} />
-      <Dialog c={c} />
+      <PaperOverlays c={c} />
     </Page>
   );
 });

@@ -4,12 +4,11 @@ import { tr } from '@/common/translate';
 import { objectsOf, str, textOf, whole, type Json } from '@/common/utils/json';
 import {
   AnswerQuestion,
-  AnswerSheet,
   BarButton,
   ExamBottomBar,
-  ExamDialogHost,
-  ExamHeader,
   ExamPaper,
+  PaperHeader,
+  PaperOverlays,
   type OptionRow,
 } from '@/common/widgets/ExamParts';
 import { keysOf, singleOrMore } from '@/common/widgets/examSheet';
@@ -37,17 +36,6 @@ const Clock = observer(function Clock({ c }: C) {
   return <span data-testid="exam-clock">{c.state.timeStr}</span>;
 });
 
-const Header = observer(function Header({ c }: C) {
-  const s = c.state;
-  return (
-    <ExamHeader
-      left={<Clock c={c} />}
-      counter={`${s.currentQuestion + 1}/${s.questionList.length}`}
-      onSheet={() => c.openSheet()}
-    />
-  );
-});
-
 const Question = observer(function Question({ c }: C) {
   const s = c.state;
   const q = c.question;
@@ -66,16 +54,6 @@ const Question = observer(function Question({ c }: C) {
   );
 });
 
-const Sheet = observer(function Sheet({ c }: C) {
-  return (
-    <AnswerSheet cells={c.state.sheet} legend="exam" onPick={(i) => c.pickSheet(i)} onClose={() => c.closeSheet()} />
-  );
-});
-
-const Dialog = observer(function Dialog({ c }: C) {
-  return <ExamDialogHost dialog={c.state.dialog} onDismiss={() => c.closeDialog()} />;
-});
-
 export const BeginanswerPage = observer(function BeginanswerPage() {
   const c = useController(BeginanswerController);
   return (
@@ -90,11 +68,10 @@ export const BeginanswerPage = observer(function BeginanswerPage() {
         </ExamBottomBar>
       }
     >
-      <ExamPaper testId="exam-page" header={<Header c={c} />}>
+      <ExamPaper testId="exam-page" header={<PaperHeader c={c} left={<Clock c={c} />} />}>
         <Question c={c} />
       </ExamPaper>
-      <Sheet c={c} />
-      <Dialog c={c} />
+      <PaperOverlays c={c} />
     </Page>
   );
 });
