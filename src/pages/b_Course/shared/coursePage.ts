@@ -1,6 +1,6 @@
 // What the recorded-course and the live-course page do alike: the record's actions (favourite, share,
-// purchase, free join), the recommendations, the reviews, the overlay's buttons, and the page's hold on
-// the screen and on "refresh".
+// purchase, free join), the recommendations, the reviews, the overlay's buttons, the player's set-up and
+// the guest's time limit, and the page's hold on the screen and on "refresh".
 import { cancelFavCourse, favCourse, getCourse, listComment, listRecommendCourse } from '@/common/api/livecourse';
 import { buyCourse } from '@/common/api/userorder';
 import { AppConfig } from '@/common/config';
