@@ -2,6 +2,7 @@
 // no trimming); a review that passes goes out once, and only an accepted one closes the page with true.
 import type { Done } from '@/common/api/operation';
 import { Controller } from '@/common/get/registry';
+import { makeState } from '@/common/get/state';
 import { Navigator } from '@/common/routers/navigator';
 import { EasyLoading, debugPrint } from '@/common/services/overlay';
 import { tr } from '@/common/translate';
@@ -17,6 +18,22 @@ export interface ReviewFields {
   readonly score: string;
   /** The review as typed. */
   readonly content: string;
+}
+
+/** The score and the text of a review being written. */
+export class ReviewState implements ReviewFields {
+  score = '5.0';
+  content = '';
+
+  constructor() {
+    makeState(this);
+  }
+  setScore(v: string) {
+    this.score = v;
+  }
+  setContent(v: string) {
+    this.content = v;
+  }
 }
 
 export interface ReviewDraft {

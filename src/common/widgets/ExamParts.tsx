@@ -1,10 +1,12 @@
 // The screen parts of the exam, the analysis and the in-lesson quiz: dialogs, the answer sheet, option
 // rows, the header row and the bottom bar.
 import { Checkbox, Popup, Radio } from 'antd-mobile';
+import { observer } from 'mobx-react-lite';
 import { CloseOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { asset } from '@/assets/images';
 import { Navigator } from '../routers/navigator';
+import type { ExamPaperController } from '../state/examPaper';
 import { tr } from '../translate';
 import { AlertTool } from './AlertTool';
 import { HtmlView } from './HtmlView';
@@ -199,5 +201,93 @@ export function BarButton({ text, outline, onClick }: { text: string; outline?: 
     <button type="button" className={outline ? styles.barOutline : styles.barFilled} onClick={onClick}>
       {text}
     </button>
+  );
+}
+
+/** The page under the app bar: the header row fixed, the question scrolling beneath it. */
+export function ExamPaper({ testId, header, children }: { testId: string; header: ReactNode; children: ReactNode }) {
+  return (
+    <div className={styles.paperBody} data-testid={testId}>
+      {header}
+      <div className={styles.paperScroll}>{children}</div>
+    </div>
+  );
+}
+
+export interface QuestionHeadProps {
+  /** The number and type line; none: the question starts with its text. */
+  line?: { text: string; testId: string };
+  html: unknown;
+  htmlTestId: string;
+}
+
+/** The rule over a question, its line and its text. */
+export function QuestionHead({ line, html, htmlTestId }: QuestionHeadProps) {
+  return (
+    <>
+      <div className={styles.divider} />
+      {line ? (
+        <div className={styles.line} data-testid={line.testId}>
+          {line.text}
+        </div>
+      ) : null}
+      <HtmlView html={html} className={styles.stem} testId={htmlTestId} />
+    </>
+  );
+}
+
+/** A question to answer: its head, its option rows and room above the bottom bar. */
+export function AnswerQuestion({
+  testId,
+  rows,
+  multiple,
+  onTap,
+  ...head
+}: QuestionHeadProps & {
+  testId: string;
+  rows: readonly OptionRow[];
+  multiple: boolean;
+  onTap: (index: number) => void;
+}) {
+  return (
+    <div data-testid={testId}>
+      <QuestionHead {...head} />
+      <OptionRows rows={rows} multiple={multiple} onTap={onTap} />
+      <div className={styles.tail} />
+    </div>
+  );
+}
+
+type Paper = { c: ExamPaperController };
+
+/** The header row of a paper: `left` (the clock), "n/N", the answer-sheet icon. */
+export const PaperHeader = observer(function PaperHeader({ c, left }: Paper & { left?: ReactNode }) {
+  const s = c.state;
+  return (
+    <ExamHeader
+      left={left}
+      counter={`${s.currentQuestion + 1}/${s.questionList.length}`}
+      onSheet={() => c.openSheet()}
+    />
+  );
+});
+
+const PaperSheet = observer(function PaperSheet({ c }: Paper) {
+  return (
+    <AnswerSheet cells={c.state.sheet} legend="exam" onPick={(i) => c.pickSheet(i)} onClose={() => c.closeSheet()} />
+  );
+});
+
+const PaperDialog = observer(function PaperDialog({ c }: Paper) {
+  return <ExamDialogHost dialog={c.state.dialog} onDismiss={() => c.closeDialog()} />;
+});
+
+/** The answer sheet and the one dialog of a paper. */
+export function PaperOverlays({ c }: Paper) {
+  return (
+    <>
+      <PaperSheet c={c} />
+      <PaperDialog c={c} />
+    </>
   );
 }

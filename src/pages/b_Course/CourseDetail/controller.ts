@@ -2,14 +2,14 @@ import { getCatalog, listTree } from '@/common/api/coursecatalog';
 import { logVideo } from '@/common/api/userstudylog';
 import { AppLifecycle } from '@/common/services/platform/app';
 import { SerialQueue } from '@/common/utils/serialQueue';
-import { VideoPlayers, type PlayerEvent, type VideoPlayerController } from '@/common/widgets/videoPlayer';
+import type { PlayerEvent, VideoPlayerController } from '@/common/widgets/videoPlayer';
 import { Navigator } from '@/common/routers/navigator';
 import { NotificationCenter } from '@/common/services/NotificationCenter';
 import { EasyLoading, debugPrint } from '@/common/services/overlay';
 import { UserStore } from '@/common/store/UserStore';
 import { tr } from '@/common/translate';
 import { objectsOf, str, textOf, whole, type Json } from '@/common/utils/json';
-import { CoursePageController, GUEST_LIMIT_S, sourceOptions } from '../shared/coursePage';
+import { CoursePageController, GUEST_LIMIT_S } from '../shared/coursePage';
 import { CoursedetailState } from './state';
 
 export { GUEST_LIMIT_S };
@@ -35,7 +35,6 @@ export class CoursedetailController extends CoursePageController {
   private record: LogRecord = { id: '' };
   /** Counts section choices: an answer for a section no longer chosen is dropped. */
   private chosen = 0;
-  private player: VideoPlayerController | null = null;
   /** The wall-clock time and position of the last counted progress event. */
   private lastTick: { at: number; position: number } | null = null;
   /** Wall clock in ms (tests step it). */
@@ -59,8 +58,7 @@ export class CoursedetailController extends CoursePageController {
     // The last log, whichever way the page is left; then the player goes.
     this.changeVideoUpdataLog();
     this.closed = true;
-    this.player?.destroy();
-    this.player = null;
+    this.endPlayer();
     this.closePage();
     NotificationCenter.instance.postNotification('studycenter');
   }
@@ -146,24 +144,7 @@ export class CoursedetailController extends CoursePageController {
     const url = s.videoUrl;
     if (!url) return;
     this.lastTick = null;
-    if (this.player) {
-      const ready = await this.player.setSource(url, sourceOptions());
-      if (ready && !this.closed) this.player.seekTo(0);
-    } else {
-      const start = whole(s.lastPosition) ?? 0;
-      const p = VideoPlayers.create({
-        cover: str(s.courseDetail.coverPic),
-        autoplay: true,
-        speedLabel: tr('播放速度'),
-      });
-      this.player = p;
-      s.setPlayerController(p);
-      const ready = await p.setSource(url, sourceOptions());
-      if (this.closed) return;
-      p.listen((e) => this.onPlayerEvent(e));
-      if (ready) p.seekTo(start);
-    }
-    if (!this.closed) s.setVideoInit(true);
+    await this.playSource(url, whole(s.lastPosition) ?? 0);
   }
 
   /** The preview end, the guest limit, play time and the periodic log. */
@@ -178,11 +159,7 @@ export class CoursedetailController extends CoursePageController {
       p.pause();
     }
     if (UserStore.to.isLogin !== true) {
-      if (Math.trunc(position) <= GUEST_LIMIT_S) s.setDoneLook(false);
-      else {
-        s.setDoneLook(true, tr('您已免费试看3分钟，登录后可观看完整版视频内容，还有更多优惠活动等你参与'));
-        p.pause();
-      }
+      this.guestLimit(position, p);
       return;
     }
     this.countPlayTime(e);

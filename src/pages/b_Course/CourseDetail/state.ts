@@ -1,33 +1,14 @@
-import { makeState } from '@/common/get/state';
-import { Paging } from '@/common/state/paging';
+import { actionBound, makeObservable, observableRef } from 'mobx';
 import type { Json } from '@/common/utils/json';
-import type { VideoPlayerController } from '@/common/widgets/videoPlayer';
+import { CoursePageBaseState } from '../shared/coursePageState';
 
 /** No section chosen yet (the playing index is chapter × 1000 + section). */
 export const NO_SECTION = 999999;
 
-export class CoursedetailState {
-  /** The course id, from the page argument "id". */
-  courseId = '';
-  /** The course record has arrived: until then the body, the title and the bar's actions are empty. */
-  isDone = false;
-  courseDetail: Json = {};
-  /** Recommended courses. */
-  relativeList: Json[] = [];
-  /** The chapter tree. */
-  courseDetailList: Json[] = [];
+export class CoursedetailState extends CoursePageBaseState {
   currentCourseListIndex = NO_SECTION;
-  /** While empty, the cover stands in place of the player. */
-  videoUrl = '';
-  videoInit = false;
-  /** The reviews loaded so far, and the page last asked for. */
-  readonly appraise = new Paging();
-  /** The number of reviews (the server's total). */
-  appraisePeopleNumber = 0;
   /** Whole seconds, as text, where the first set-up of the player starts. */
   lastPosition = '0';
-  /** The selected tab: introduction, catalogue, reviews. */
-  tabIndex = 0;
   /** Id of the current section's study record; empty until its first log is answered. */
   logId = '';
   /** Seconds really played in the current section. */
@@ -38,60 +19,44 @@ export class CoursedetailState {
   videoDetail: Json = {};
   /** The resume section's place in the chapter tree. */
   lastData = { record: false, groupindex: 0, cellindex: 0 };
-  /** The preview overlay covers the video. */
-  isDoneLook = false;
-  /** Why the preview stopped (the overlay shows its own texts). */
-  isDoneLookAlert = '';
   /** The playing section's record: its videos and materials. */
   downloadDic: Json = {};
   /** The materials sheet open: a chapter's, the playing section's ("cell"), or none. */
   menu: { kind: 'chapter'; entry: Json } | { kind: 'cell' } | null = null;
   /** The resume question is showing. */
   resumeShown = false;
-  /** Set at the first set-up of the player. */
-  playerController: VideoPlayerController | null = null;
 
   constructor() {
-    makeState(this);
-  }
-  get appraiseList(): Json[] {
-    return this.appraise.list;
-  }
-  get appraiseIndex(): number {
-    return this.appraise.page;
-  }
-  setCourseId(v: string) {
-    this.courseId = v;
-  }
-  setIsDone(v: boolean) {
-    this.isDone = v;
-  }
-  setCourseDetail(v: Json) {
-    this.courseDetail = v;
-  }
-  setRelativeList(v: Json[]) {
-    this.relativeList = v;
-  }
-  setCourseDetailList(v: Json[]) {
-    this.courseDetailList = v;
-  }
-  setAppraisePeopleNumber(v: number) {
-    this.appraisePeopleNumber = v;
+    super();
+    makeObservable(this, {
+      currentCourseListIndex: observableRef,
+      lastPosition: observableRef,
+      logId: observableRef,
+      playLength: observableRef,
+      requestTimes: observableRef,
+      videoDetail: observableRef,
+      lastData: observableRef,
+      downloadDic: observableRef,
+      menu: observableRef,
+      resumeShown: observableRef,
+      setLastPosition: actionBound,
+      setCurrentCourseListIndex: actionBound,
+      setLogId: actionBound,
+      addPlayLength: actionBound,
+      setRequestTimes: actionBound,
+      setVideoDetail: actionBound,
+      setLastData: actionBound,
+      setDownloadDic: actionBound,
+      setMenu: actionBound,
+      setResumeShown: actionBound,
+      resetSection: actionBound,
+    });
   }
   setLastPosition(v: string) {
     this.lastPosition = v;
   }
-  setTabIndex(v: number) {
-    this.tabIndex = v;
-  }
   setCurrentCourseListIndex(v: number) {
     this.currentCourseListIndex = v;
-  }
-  setVideoUrl(v: string) {
-    this.videoUrl = v;
-  }
-  setVideoInit(v: boolean) {
-    this.videoInit = v;
   }
   setLogId(v: string) {
     this.logId = v;
@@ -108,10 +73,6 @@ export class CoursedetailState {
   setLastData(v: { record: boolean; groupindex: number; cellindex: number }) {
     this.lastData = v;
   }
-  setDoneLook(v: boolean, why?: string) {
-    this.isDoneLook = v;
-    if (why !== undefined) this.isDoneLookAlert = why;
-  }
   setDownloadDic(v: Json) {
     this.downloadDic = v;
   }
@@ -120,9 +81,6 @@ export class CoursedetailState {
   }
   setResumeShown(v: boolean) {
     this.resumeShown = v;
-  }
-  setPlayerController(v: VideoPlayerController | null) {
-    this.playerController = v;
   }
   /** A new section: its record starts empty and it plays from 0. */
   resetSection() {

@@ -2,11 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Mask } from 'antd-mobile';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
-import { str } from '@/common/utils/json';
 import { ZqCustomButtonDouble } from '@/common/widgets/ZqCustomButtonDouble';
-import { Page } from '@/common/widgets/Page';
+import { DetailBody } from '@/common/widgets/DetailFrame';
 import { CourseAppraiseWidget } from '../shared/CourseAppraiseWidget';
-import { BarActions, CourseTabs, PreviewOverlay, PurchaseBar, VideoArea } from '../shared/CoursePageParts';
+import { CourseFrame, CourseTabs, PreviewOverlay, PurchaseBar, VideoArea } from '../shared/CoursePageParts';
 import styles from '../shared/coursePage.module.css';
 import { CoursedetailController } from './controller';
 import { CourseDetailListWidget } from './widgets/CourseDetailListWidget';
@@ -37,17 +36,11 @@ const ResumeQuestion = observer(function ResumeQuestion({ c }: C) {
 
 export const CoursedetailPage = observer(function CoursedetailPage() {
   const c = useController(CoursedetailController);
-  const { isDone, courseDetail } = c.state;
+  const { isDone } = c.state;
   return (
-    <Page
-      title={<span data-testid="course-title">{isDone ? str(courseDetail.title) : ''}</span>}
-      barBackground="#F9F9F9"
-      background="#F9F9F9"
-      scroll={false}
-      right={isDone ? <BarActions c={c} /> : null}
-    >
+    <CourseFrame c={c}>
       {isDone ? (
-        <div className={styles.body} data-testid="course-detail">
+        <DetailBody testId="course-detail">
           <VideoArea c={c} overlay={<PreviewOverlay c={c} />} />
           <CourseTabs
             c={c}
@@ -57,8 +50,8 @@ export const CoursedetailPage = observer(function CoursedetailPage() {
           />
           <PurchaseBar c={c} />
           <ResumeQuestion c={c} />
-        </div>
+        </DetailBody>
       ) : null}
-    </Page>
+    </CourseFrame>
   );
 });

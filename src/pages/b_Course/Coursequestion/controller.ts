@@ -1,17 +1,10 @@
 import { listCourseQuestions, submitCourseAnswers } from '@/common/api/coursequ';
-import { Controller } from '@/common/get/registry';
 import { Navigator } from '@/common/routers/navigator';
 import { EasyLoading, debugPrint } from '@/common/services/overlay';
+import { ExamPaperController } from '@/common/state/examPaper';
 import { tr } from '@/common/translate';
 import { asObject, objectsOf, str, textOf, whole, type Json } from '@/common/utils/json';
-import {
-  examSheet,
-  isAnswered,
-  rateLine,
-  submitConfirm,
-  toggleTicks,
-  unansweredAlert,
-} from '@/common/widgets/examSheet';
+import { isAnswered, rateLine, submitConfirm, toggleTicks, unansweredAlert } from '@/common/widgets/examSheet';
 import { CoursequestionState } from './state';
 
 /** The letter of option `index`: A for the first, B for the second… */
@@ -26,7 +19,7 @@ export function answerEntry(q: Json): Json {
   return { quId: textOf(q, 'id'), quAnswerIdList: text.split(',') };
 }
 
-export class CoursequestionController extends Controller {
+export class CoursequestionController extends ExamPaperController<CoursequestionState> {
   readonly state: CoursequestionState;
   private catalogId = '';
   private closed = false;
@@ -34,10 +27,6 @@ export class CoursequestionController extends Controller {
   constructor(state = new CoursequestionState()) {
     super();
     this.state = state;
-  }
-
-  get question(): Json | undefined {
-    return this.state.questionList[this.state.currentQuestion];
   }
 
   onInit(): void {
@@ -122,32 +111,9 @@ export class CoursequestionController extends Controller {
     });
   }
 
-  closeDialog(): void {
-    this.state.setDialog(null);
-  }
-
-  previous(): void {
-    const s = this.state;
-    if (s.currentQuestion > 0) s.setCurrentQuestion(s.currentQuestion - 1);
-    else EasyLoading.showError(tr('无上一题'));
-  }
-
   next(): void {
     const s = this.state;
     if (s.currentQuestion + 1 >= s.questionList.length) EasyLoading.showError(tr('已是最后一题'));
     else s.setCurrentQuestion(s.currentQuestion + 1);
-  }
-
-  openSheet(): void {
-    this.state.setSheet(examSheet(this.state.questionList, this.state.currentQuestion));
-  }
-
-  pickSheet(index: number): void {
-    this.state.setCurrentQuestion(index);
-    this.state.setSheet(null);
-  }
-
-  closeSheet(): void {
-    this.state.setSheet(null);
   }
 }

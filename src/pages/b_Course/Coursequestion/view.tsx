@@ -3,19 +3,17 @@ import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { objectsOf, str, whole, type Json } from '@/common/utils/json';
 import {
-  AnswerSheet,
+  AnswerQuestion,
   BarButton,
   ExamBottomBar,
-  ExamDialogHost,
-  ExamHeader,
-  OptionRows,
+  ExamPaper,
+  PaperHeader,
+  PaperOverlays,
   type OptionRow,
 } from '@/common/widgets/ExamParts';
 import { keysOf } from '@/common/widgets/examSheet';
-import { HtmlView } from '@/common/widgets/HtmlView';
 import { Page } from '@/common/widgets/Page';
 import { CoursequestionController, returnOption } from './controller';
-import styles from './coursequestion.module.css';
 
 type C = { c: CoursequestionController };
 
@@ -33,32 +31,19 @@ export function quizOptionRows(q: Json): OptionRow[] {
   });
 }
 
-const Header = observer(function Header({ c }: C) {
-  const s = c.state;
-  return <ExamHeader counter={`${s.currentQuestion + 1}/${s.questionList.length}`} onSheet={() => c.openSheet()} />;
-});
-
 const Question = observer(function Question({ c }: C) {
   const q = c.question;
   if (!q) return null;
   return (
-    <div data-testid="quiz-question">
-      <div className={styles.divider} />
-      <HtmlView html={q.content} className={styles.content} testId="quiz-content" />
-      <OptionRows rows={quizOptionRows(q)} multiple={whole(q.quType) !== 1} onTap={(i) => c.answerOption(i)} />
-      <div className={styles.tail} />
-    </div>
+    <AnswerQuestion
+      testId="quiz-question"
+      html={q.content}
+      htmlTestId="quiz-content"
+      rows={quizOptionRows(q)}
+      multiple={whole(q.quType) !== 1}
+      onTap={(i) => c.answerOption(i)}
+    />
   );
-});
-
-const Sheet = observer(function Sheet({ c }: C) {
-  return (
-    <AnswerSheet cells={c.state.sheet} legend="exam" onPick={(i) => c.pickSheet(i)} onClose={() => c.closeSheet()} />
-  );
-});
-
-const Dialog = observer(function Dialog({ c }: C) {
-  return <ExamDialogHost dialog={c.state.dialog} onDismiss={() => c.closeDialog()} />;
 });
 
 export const CoursequestionPage = observer(function CoursequestionPage() {
@@ -74,14 +59,10 @@ export const CoursequestionPage = observer(function CoursequestionPage() {
         </ExamBottomBar>
       }
     >
-      <div className={styles.body} data-testid="quiz-page">
-        <Header c={c} />
-        <div className={styles.scroll}>
-          <Question c={c} />
-        </div>
-      </div>
-      <Sheet c={c} />
-      <Dialog c={c} />
+      <ExamPaper testId="quiz-page" header={<PaperHeader c={c} />}>
+        <Question c={c} />
+      </ExamPaper>
+      <PaperOverlays c={c} />
     </Page>
   );
 });

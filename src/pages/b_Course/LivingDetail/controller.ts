@@ -4,8 +4,8 @@ import { EasyLoading, debugPrint } from '@/common/services/overlay';
 import { UserStore } from '@/common/store/UserStore';
 import { tr } from '@/common/translate';
 import { objectsOf, str, textOf, type Json } from '@/common/utils/json';
-import { VideoPlayers, type PlayerEvent, type VideoPlayerController } from '@/common/widgets/videoPlayer';
-import { CoursePageController, GUEST_LIMIT_S, sourceOptions } from '../shared/coursePage';
+import type { PlayerEvent, VideoPlayerController } from '@/common/widgets/videoPlayer';
+import { CoursePageController } from '../shared/coursePage';
 import { lessonKind, replayLocked } from './lessons';
 import { LivingdetailState } from './state';
 
@@ -15,7 +15,6 @@ const NO_VIDEO = '暂无视频资源';
 export class LivingdetailController extends CoursePageController {
   readonly state: LivingdetailState;
   protected readonly pageLabel = '直播课详情页';
-  private player: VideoPlayerController | null = null;
 
   constructor(state = new LivingdetailState()) {
     super();
@@ -30,8 +29,7 @@ export class LivingdetailController extends CoursePageController {
   // Nothing is posted: the study centre does not reload for a live course. The player goes with the page.
   onClose(): void {
     this.closed = true;
-    this.player?.destroy();
-    this.player = null;
+    this.endPlayer();
     this.closePage();
   }
 
@@ -107,25 +105,9 @@ export class LivingdetailController extends CoursePageController {
 
   /** One player per page: a later replay replaces the source (also while the first one is being set up). */
   async initPlayer(): Promise<void> {
-    const s = this.state;
-    const url = s.videoUrl;
+    const url = this.state.videoUrl;
     if (!url || this.closed) return;
-    if (this.player) {
-      const ready = await this.player.setSource(url, sourceOptions());
-      if (ready && !this.closed) this.player.seekTo(0);
-    } else {
-      const p = VideoPlayers.create({
-        cover: str(s.courseDetail.coverPic),
-        autoplay: true,
-        speedLabel: tr('播放速度'),
-      });
-      this.player = p;
-      s.setPlayerController(p);
-      await p.setSource(url, sourceOptions());
-      if (this.closed) return;
-      p.listen((e) => this.onPlayerEvent(e));
-    }
-    if (!this.closed) s.setVideoInit(true);
+    await this.playSource(url);
   }
 
   /** A signed-in user without the course is covered at the end of a trial; a guest is stopped past 180 s. */
@@ -139,10 +121,6 @@ export class LivingdetailController extends CoursePageController {
       if (position / duration >= 1 && d.buy === false && d.me === false) s.setDoneLook(true, tr(''));
       return;
     }
-    if (Math.trunc(position) <= GUEST_LIMIT_S) s.setDoneLook(false);
-    else {
-      s.setDoneLook(true, tr('您已免费试看3分钟，登录后可观看完整版视频内容，还有更多优惠活动等你参与'));
-      p.pause();
-    }
+    this.guestLimit(position, p);
   }
 }

@@ -3,11 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { useBackHandler, useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
-import { str } from '@/common/utils/json';
-import { Page } from '@/common/widgets/Page';
+import { DetailBody } from '@/common/widgets/DetailFrame';
 import { CourseAppraiseWidget } from '../shared/CourseAppraiseWidget';
-import { BarActions, CourseTabs, PreviewOverlay, PurchaseBar, VideoArea } from '../shared/CoursePageParts';
-import shared from '../shared/coursePage.module.css';
+import { CourseFrame, CourseTabs, PreviewOverlay, PurchaseBar, VideoArea } from '../shared/CoursePageParts';
 import { LivingdetailController } from './controller';
 import { LivingIntroduceWidget } from './widgets/LivingIntroduceWidget';
 import { LivingListWidget } from './widgets/LivingListWidget';
@@ -62,16 +60,9 @@ const Top = observer(function Top({ c }: C) {
 
 export const LivingdetailPage = observer(function LivingdetailPage() {
   const c = useController(LivingdetailController);
-  const { isDone, courseDetail } = c.state;
   return (
-    <Page
-      title={<span data-testid="course-title">{isDone ? str(courseDetail.title) : ''}</span>}
-      barBackground="#F9F9F9"
-      background="#F9F9F9"
-      scroll={false}
-      right={isDone ? <BarActions c={c} /> : null}
-    >
-      <div className={shared.body} data-testid="living-detail">
+    <CourseFrame c={c}>
+      <DetailBody testId="living-detail">
         <Top c={c} />
         <CourseTabs
           c={c}
@@ -81,7 +72,7 @@ export const LivingdetailPage = observer(function LivingdetailPage() {
         />
         <PurchaseBar c={c} />
         <ReplayDialog c={c} />
-      </div>
-    </Page>
+      </DetailBody>
+    </CourseFrame>
   );
 });

@@ -1,74 +1,28 @@
 import { observer } from 'mobx-react-lite';
-import { tr } from '@/common/translate';
-import { asObject, realText, str, type Json } from '@/common/utils/json';
-import { NetImage } from '@/common/widgets/NetImage';
-import { PagedList, PagedRows } from '@/common/widgets/PagedList';
-import { RatingBar } from '@/common/widgets/RatingBar';
+import { realText } from '@/common/utils/json';
+import { AppraiseList } from '@/common/widgets/AppraiseList';
 import type { CoursePageController } from './coursePage';
-import styles from './course.module.css';
 
-type C = { c: CoursePageController };
+const ROW_STARS = { size: 11, spacing: 1 };
 
-const AppraiseHeader = observer(function AppraiseHeader({ c }: C) {
-  return (
-    <div className={styles.appraiseHeader} data-testid="appraise-header">
-      <div>
-        <div className={styles.bigScore} data-testid="appraise-score">
-          {realText(c.score)}
-        </div>
-        <RatingBar value={c.score} starSize={15} spacing={2} />
-      </div>
-      <div className={styles.appraiseRight}>
-        <div className={styles.grey} data-testid="appraise-count">
-          {c.state.appraisePeopleNumber}
-          {tr('人参与')}
-        </div>
-        <button
-          type="button"
-          className={styles.appraiseButton}
-          onClick={() => c.writeAppraise()}
-          data-testid="appraise-write"
-        >
-          {tr('我要评价')}
-        </button>
-      </div>
-    </div>
-  );
-});
-
-function CommentCell({ data }: { data: Json }) {
-  const user = asObject(data.user);
-  return (
-    <div className={styles.comment} data-testid="comment-cell">
-      <NetImage src={user.userImg} className={styles.commentPicture} width={44} height={44} />
-      <div className={styles.commentTexts}>
-        <div className={styles.commentName}>{str(user.userName)}</div>
-        <div className={styles.commentScoreRow}>
-          <RatingBar value={data.score} starSize={11} spacing={1} />
-          <span className={styles.commentScore}>{realText(data.score)}</span>
-          <span className={styles.commentTime}>{str(data.createTime)}</span>
-        </div>
-        <div className={styles.commentContent}>{str(data.content)}</div>
-      </div>
-    </div>
-  );
-}
-
-/** The reviews tab: the header, then the reviews; pull down for page 1, up at the end for the next page. */
-export const CourseAppraiseWidget = observer(function CourseAppraiseWidget({ c }: C) {
+/** The course's reviews tab. */
+export const CourseAppraiseWidget = observer(function CourseAppraiseWidget({ c }: { c: CoursePageController }) {
   const s = c.state;
   return (
-    <PagedList
+    <AppraiseList
+      look="lined"
+      testId="course-appraise"
+      scoreText={realText(c.score)}
+      score={c.score}
+      peopleNumber={s.appraisePeopleNumber}
+      headerStarSize={15}
+      rowStars={ROW_STARS}
+      rowScoreText={(r) => realText(r.score)}
+      items={s.appraiseList}
+      ended={s.appraise.ended}
       onRefresh={() => void c.requestAppraiseList(true)}
       onLoadMore={() => c.requestAppraiseList(false)}
-      ended={s.appraise.ended}
-      className={styles.appraise}
-      testId="course-appraise"
-    >
-      <AppraiseHeader c={c} />
-      <PagedRows items={s.appraiseList} rowKey={(r, i) => `${i}-${str(r.id)}`} estimate={120}>
-        {(r) => <CommentCell data={r} />}
-      </PagedRows>
-    </PagedList>
+      onWrite={() => c.writeAppraise()}
+    />
   );
 });

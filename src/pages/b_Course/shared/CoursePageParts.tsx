@@ -2,13 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { asset } from '@/assets/images';
 import { tr } from '@/common/translate';
-import { whole } from '@/common/utils/json';
+import { str, whole } from '@/common/utils/json';
 import { DiscountType } from '@/common/utils/price';
-import { BuyButton } from '@/common/widgets/BuyButton';
+import { DetailBuyBar, DetailTabs } from '@/common/widgets/DetailFrame';
 import { NetImage } from '@/common/widgets/NetImage';
+import { Page } from '@/common/widgets/Page';
 import { ShareButton } from '@/common/widgets/ShareButton';
 import { showShareDialog } from '@/common/widgets/ShareDialogWidget';
-import { TabbedLists } from '@/common/widgets/TabbedLists';
 import { VideoPlayerView } from '@/common/widgets/VideoPlayerView';
 import type { CoursePageController } from './coursePage';
 import styles from './coursePage.module.css';
@@ -83,15 +83,12 @@ export const VideoArea = observer(function VideoArea({ c, overlay }: C & { overl
 /** The purchase bar, only while the user neither owns nor has bought the course. */
 export const PurchaseBar = observer(function PurchaseBar({ c }: C) {
   const d = c.state.courseDetail;
-  if (!c.state.isDone || d.me !== false || d.buy !== false) return null;
   return (
-    <div className={styles.buyBar}>
-      <BuyButton data={d} onBuy={() => c.turnPage()} />
-    </div>
+    <DetailBuyBar shown={c.state.isDone && d.me === false && d.buy === false} data={d} onBuy={() => c.turnPage()} />
   );
 });
 
-/** The three tabs; they change only by the bar. */
+/** The three tabs. */
 export const CourseTabs = observer(function CourseTabs({
   c,
   introduce,
@@ -100,10 +97,7 @@ export const CourseTabs = observer(function CourseTabs({
 }: C & { introduce: ReactNode; list: ReactNode; appraise: ReactNode }) {
   const s = c.state;
   return (
-    <TabbedLists
-      lineWidth={4}
-      stretch={false}
-      tabsClassName={styles.tabs}
+    <DetailTabs
       barTestId="course-tabs"
       selected={s.tabIndex}
       onSelect={(i) => s.setTabIndex(i)}
@@ -113,5 +107,21 @@ export const CourseTabs = observer(function CourseTabs({
         { title: tr('学生评价'), pane: appraise },
       ]}
     />
+  );
+});
+
+/** The page around a course: the title and the bar's actions once the record is in. */
+export const CourseFrame = observer(function CourseFrame({ c, children }: C & { children: ReactNode }) {
+  const { isDone, courseDetail } = c.state;
+  return (
+    <Page
+      title={<span data-testid="course-title">{isDone ? str(courseDetail.title) : ''}</span>}
+      barBackground="#F9F9F9"
+      background="#F9F9F9"
+      scroll={false}
+      right={isDone ? <BarActions c={c} /> : null}
+    >
+      {children}
+    </Page>
   );
 });

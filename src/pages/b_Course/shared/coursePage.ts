@@ -1,6 +1,6 @@
 // What the recorded-course and the live-course page do alike: the record's actions (favourite, share,
-// purchase, free join), the recommendations, the reviews, the overlay's buttons, and the page's hold on
-// the screen and on "refresh".
+// purchase, free join), the recommendations, the reviews, the overlay's buttons, the player's set-up and
+// the guest's time limit, and the page's hold on the screen and on "refresh".
 import { cancelFavCourse, favCourse, getCourse, listComment, listRecommendCourse } from '@/common/api/livecourse';
 import { buyCourse } from '@/common/api/userorder';
 import { AppConfig } from '@/common/config';
@@ -19,7 +19,12 @@ import { tr } from '@/common/translate';
 import { asObject, real, str, whole, type Json } from '@/common/utils/json';
 import { DiscountType } from '@/common/utils/price';
 import { plainShareText, type ShareData } from '@/common/utils/shareText';
-import type { SourceOptions, VideoPlayerController } from '@/common/widgets/videoPlayer';
+import {
+  VideoPlayers,
+  type PlayerEvent,
+  type SourceOptions,
+  type VideoPlayerController,
+} from '@/common/widgets/videoPlayer';
 
 export const REFRESH = 'refresh';
 /** A guest watches this many seconds of a video. */
@@ -50,6 +55,9 @@ export interface CoursePageState {
   setRelativeList(v: Json[]): void;
   setAppraisePeopleNumber(v: number): void;
   setTabIndex(v: number): void;
+  setVideoInit(v: boolean): void;
+  setDoneLook(v: boolean, why?: string): void;
+  setPlayerController(v: VideoPlayerController | null): void;
 }
 
 export abstract class CoursePageController extends Controller {
@@ -60,6 +68,8 @@ export abstract class CoursePageController extends Controller {
   private joining = false;
   /** The page has closed: late answers change nothing and send nothing more. */
   protected closed = false;
+  /** The page's one player, made at the first source. */
+  protected player: VideoPlayerController | null = null;
 
   /** What follows the course title in the page-view label. */
   protected abstract readonly pageLabel: string;
@@ -67,6 +77,47 @@ export abstract class CoursePageController extends Controller {
   protected onRecord(_record: Json): void {}
   /** The chapters or the lessons. */
   abstract reqeustCourseDetailList(): void;
+  abstract onPlayerEvent(e: PlayerEvent): void;
+
+  /**
+   * Puts `url` on the page's one player: on a player already made (also one still being set up) it replaces
+   * the source and starts at 0; the first set-up starts at `start` when one is given.
+   */
+  protected async playSource(url: string, start?: number): Promise<void> {
+    const s = this.state;
+    if (this.player) {
+      const ready = await this.player.setSource(url, sourceOptions());
+      if (ready && !this.closed) this.player.seekTo(0);
+    } else {
+      const p = VideoPlayers.create({
+        cover: str(s.courseDetail.coverPic),
+        autoplay: true,
+        speedLabel: tr('播放速度'),
+      });
+      this.player = p;
+      s.setPlayerController(p);
+      const ready = await p.setSource(url, sourceOptions());
+      if (this.closed) return;
+      p.listen((e) => this.onPlayerEvent(e));
+      if (ready && start !== undefined) p.seekTo(start);
+    }
+    if (!this.closed) s.setVideoInit(true);
+  }
+
+  /** The player goes with the page. */
+  protected endPlayer(): void {
+    this.player?.destroy();
+    this.player = null;
+  }
+
+  /** A guest watches the first GUEST_LIMIT_S seconds; past them the overlay asks to sign in and the video stops. */
+  protected guestLimit(position: number, p: VideoPlayerController): void {
+    if (Math.trunc(position) <= GUEST_LIMIT_S) this.state.setDoneLook(false);
+    else {
+      this.state.setDoneLook(true, tr('您已免费试看3分钟，登录后可观看完整版视频内容，还有更多优惠活动等你参与'));
+      p.pause();
+    }
+  }
 
   /** Loads the course record; every load fetches the recommendations, the catalogue and the reviews again. */
   requestCourseDetail(): void {

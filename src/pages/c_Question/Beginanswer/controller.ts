@@ -1,28 +1,21 @@
 import { listExamQuestions, logExamTime, submitExam, submitExamAnswer } from '@/common/api/exercisequestion';
-import { Controller } from '@/common/get/registry';
 import { closePage, ownEntry } from '@/common/routers/closePage';
 import { Navigator, type RouteEntry } from '@/common/routers/navigator';
 import { NotificationCenter } from '@/common/services/NotificationCenter';
 import { EasyLoading, debugPrint } from '@/common/services/overlay';
 import { AppLifecycle } from '@/common/services/platform/app';
 import { reportPage } from '@/common/services/VelorinAnylySis';
+import { ExamPaperController } from '@/common/state/examPaper';
 import { tr } from '@/common/translate';
 import { asObject, objectsOf, real, str, textOf, whole, type Json } from '@/common/utils/json';
 import { SerialQueue } from '@/common/utils/serialQueue';
 import { constructTime } from '@/common/utils/time';
-import {
-  examSheet,
-  isAnswered,
-  rateLine,
-  submitConfirm,
-  toggleTicks,
-  unansweredAlert,
-} from '@/common/widgets/examSheet';
+import { isAnswered, rateLine, submitConfirm, toggleTicks, unansweredAlert } from '@/common/widgets/examSheet';
 import { BeginanswerState } from './state';
 
 type Arg = { detail?: unknown; answerType?: unknown; answerLanguage?: unknown; isTry?: unknown };
 
-export class BeginanswerController extends Controller {
+export class BeginanswerController extends ExamPaperController<BeginanswerState> {
   readonly state: BeginanswerState;
   private arg: Arg = {};
   private entry: RouteEntry | undefined;
@@ -54,10 +47,6 @@ export class BeginanswerController extends Controller {
   /** The set's answer time in seconds. */
   private get fullTime(): number {
     return Math.max(0, Math.round((real(this.detail.answerTime) ?? 0) * 60));
-  }
-
-  get question(): Json | undefined {
-    return this.state.questionList[this.state.currentQuestion];
   }
 
   onInit(): void {
@@ -326,32 +315,9 @@ export class BeginanswerController extends Controller {
     void Navigator.toNamed('/c_question_analysis', { type: 2, detail: this.detail, record });
   }
 
-  closeDialog(): void {
-    this.state.setDialog(null);
-  }
-
-  previous(): void {
-    const s = this.state;
-    if (s.currentQuestion > 0) s.setCurrentQuestion(s.currentQuestion - 1);
-    else EasyLoading.showError(tr('无上一题'));
-  }
-
   next(): void {
     const s = this.state;
     if (s.currentQuestion + 1 === s.questionList.length) EasyLoading.showError(tr('已是最后一题'));
     else if (s.currentQuestion + 1 < s.questionList.length) s.setCurrentQuestion(s.currentQuestion + 1);
-  }
-
-  openSheet(): void {
-    this.state.setSheet(examSheet(this.state.questionList, this.state.currentQuestion));
-  }
-
-  pickSheet(index: number): void {
-    this.state.setCurrentQuestion(index);
-    this.state.setSheet(null);
-  }
-
-  closeSheet(): void {
-    this.state.setSheet(null);
   }
 }

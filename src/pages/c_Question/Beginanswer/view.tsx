@@ -3,19 +3,17 @@ import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { objectsOf, str, textOf, whole, type Json } from '@/common/utils/json';
 import {
-  AnswerSheet,
+  AnswerQuestion,
   BarButton,
   ExamBottomBar,
-  ExamDialogHost,
-  ExamHeader,
-  OptionRows,
+  ExamPaper,
+  PaperHeader,
+  PaperOverlays,
   type OptionRow,
 } from '@/common/widgets/ExamParts';
 import { keysOf, singleOrMore } from '@/common/widgets/examSheet';
-import { HtmlView } from '@/common/widgets/HtmlView';
 import { Page } from '@/common/widgets/Page';
 import { BeginanswerController } from './controller';
-import styles from './beginanswer.module.css';
 
 type C = { c: BeginanswerController };
 
@@ -38,43 +36,22 @@ const Clock = observer(function Clock({ c }: C) {
   return <span data-testid="exam-clock">{c.state.timeStr}</span>;
 });
 
-const Header = observer(function Header({ c }: C) {
-  const s = c.state;
-  return (
-    <ExamHeader
-      left={<Clock c={c} />}
-      counter={`${s.currentQuestion + 1}/${s.questionList.length}`}
-      onSheet={() => c.openSheet()}
-    />
-  );
-});
-
 const Question = observer(function Question({ c }: C) {
   const s = c.state;
   const q = c.question;
   if (!q) return null;
   const single = whole(q.questionType) === 1;
   return (
-    <div className={styles.question} data-testid="exam-question">
-      <div className={styles.divider} />
-      <div className={styles.line} data-testid="question-line">
-        {`${s.currentQuestion + 1}. (${singleOrMore(single, q.language)})  `}
-      </div>
-      <HtmlView html={q.stem} className={styles.stem} testId="question-stem" />
-      <OptionRows rows={examOptionRows(q)} multiple={!single} onTap={(i) => c.answerOption(i)} />
-      <div className={styles.tail} />
-    </div>
+    <AnswerQuestion
+      testId="exam-question"
+      line={{ text: `${s.currentQuestion + 1}. (${singleOrMore(single, q.language)})  `, testId: 'question-line' }}
+      html={q.stem}
+      htmlTestId="question-stem"
+      rows={examOptionRows(q)}
+      multiple={!single}
+      onTap={(i) => c.answerOption(i)}
+    />
   );
-});
-
-const Sheet = observer(function Sheet({ c }: C) {
-  return (
-    <AnswerSheet cells={c.state.sheet} legend="exam" onPick={(i) => c.pickSheet(i)} onClose={() => c.closeSheet()} />
-  );
-});
-
-const Dialog = observer(function Dialog({ c }: C) {
-  return <ExamDialogHost dialog={c.state.dialog} onDismiss={() => c.closeDialog()} />;
 });
 
 export const BeginanswerPage = observer(function BeginanswerPage() {
@@ -91,14 +68,10 @@ export const BeginanswerPage = observer(function BeginanswerPage() {
         </ExamBottomBar>
       }
     >
-      <div className={styles.body} data-testid="exam-page">
-        <Header c={c} />
-        <div className={styles.scroll}>
-          <Question c={c} />
-        </div>
-      </div>
-      <Sheet c={c} />
-      <Dialog c={c} />
+      <ExamPaper testId="exam-page" header={<PaperHeader c={c} left={<Clock c={c} />} />}>
+        <Question c={c} />
+      </ExamPaper>
+      <PaperOverlays c={c} />
     </Page>
   );
 });

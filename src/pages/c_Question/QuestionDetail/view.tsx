@@ -2,12 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { asset } from '@/assets/images';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
-import { BuyButton } from '@/common/widgets/BuyButton';
+import { DetailBody, DetailBuyBar, DetailTabs } from '@/common/widgets/DetailFrame';
 import { NetImage } from '@/common/widgets/NetImage';
 import { Page } from '@/common/widgets/Page';
 import { ShareIcon } from '@/common/widgets/ShareButton';
 import { showShareDialog } from '@/common/widgets/ShareDialogWidget';
-import { TabbedLists } from '@/common/widgets/TabbedLists';
 import { QuestiondetailController } from './controller';
 import { QuestionCommendWidget } from './widgets/QuestionCommendWidget';
 import { QuestionIntroduceWidget } from './widgets/QuestionIntroduceWidget';
@@ -76,22 +75,14 @@ const Header = observer(function Header({ c }: C) {
 
 /** The purchase bar, only while the user neither owns nor has bought the set. */
 const PurchaseBar = observer(function PurchaseBar({ c }: C) {
-  if (!c.showsBuyBar) return null;
-  return (
-    <div className={styles.buyBar}>
-      <BuyButton data={c.state.questionDetail} onBuy={() => c.turnPage()} />
-    </div>
-  );
+  return <DetailBuyBar shown={c.showsBuyBar} data={c.state.questionDetail} onBuy={() => c.turnPage()} />;
 });
 
 const QuestionTabs = observer(function QuestionTabs({ c }: C) {
   const s = c.state;
   return (
-    <TabbedLists
-      lineWidth={4}
-      stretch={false}
+    <DetailTabs
       barClassName={styles.tabBar}
-      tabsClassName={styles.tabs}
       barTestId="question-tabs"
       selected={s.tabIndex}
       onSelect={(i) => s.setTabIndex(i)}
@@ -108,11 +99,11 @@ export const QuestiondetailPage = observer(function QuestiondetailPage() {
   const c = useController(QuestiondetailController);
   return (
     <Page noBar scroll={false} background="#F5F5F5">
-      <div className={styles.body} data-testid="question-detail">
+      <DetailBody testId="question-detail">
         <Header c={c} />
         <QuestionTabs c={c} />
         <PurchaseBar c={c} />
-      </div>
+      </DetailBody>
     </Page>
   );
 });

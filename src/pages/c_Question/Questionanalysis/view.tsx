@@ -3,7 +3,7 @@ import { asset } from '@/assets/images';
 import { useController } from '@/common/routers/hooks';
 import { tr } from '@/common/translate';
 import { objectsOf, str, textOf, type Json } from '@/common/utils/json';
-import { AnswerSheet, OptionRows, type OptionRow } from '@/common/widgets/ExamParts';
+import { AnswerSheet, OptionRows, QuestionHead, type OptionRow } from '@/common/widgets/ExamParts';
 import { keysOf, singleOrMore } from '@/common/widgets/examSheet';
 import { HtmlView } from '@/common/widgets/HtmlView';
 import { Page } from '@/common/widgets/Page';
@@ -69,11 +69,11 @@ const Body = observer(function Body({ c }: C) {
   const single = isSingle(v);
   return (
     <div className={styles.column} data-testid="analysis-question">
-      <div className={styles.divider} />
-      <div className={styles.line} data-testid="analysis-line">
-        {`${textOf(v, 'showSequence')}. (${singleOrMore(single, v.language)})`}
-      </div>
-      <HtmlView html={v.stem} className={styles.stem} testId="analysis-stem" />
+      <QuestionHead
+        line={{ text: `${textOf(v, 'showSequence')}. (${singleOrMore(single, v.language)})`, testId: 'analysis-line' }}
+        html={v.stem}
+        htmlTestId="analysis-stem"
+      />
       <OptionRows rows={analysisRows(v)} multiple={!single} />
       <div className={styles.answer} data-testid="analysis-answer">
         <div className={styles.answerLine}>

@@ -6,6 +6,7 @@ import { Page } from '@/common/widgets/Page';
 import { DelegategenpostController } from './controller';
 import styles from './delegategenpost.module.css';
 import { TEMPLATES } from './state';
+import { PosterButton } from '../shared/PosterButton';
 
 type Props = { c: DelegategenpostController };
 
@@ -47,9 +48,7 @@ export const DelegategenpostPage = observer(function DelegategenpostPage() {
         <Chosen c={c} />
         <Choices c={c} />
       </div>
-      <button type="button" className={styles.button} onClick={() => c.genPoster()} data-testid="template-gen">
-        {tr('生成海报')}
-      </button>
+      <PosterButton text={tr('生成海报')} testId="template-gen" roomy onClick={() => c.genPoster()} />
     </Page>
   );
 });

@@ -9,6 +9,7 @@ import { MinepromoteBinding } from './binding';
 import { MinepromoteController } from './controller';
 import { goodsOf, goodsPrice, qrCaption, vipLines, type PromoteArg } from './poster';
 import styles from './promote.module.css';
+import { PosterButton } from '../../shared/PosterButton';
 
 type Props = { c: MinepromoteController };
 
@@ -72,9 +73,7 @@ export const MineProMotePage = observer(function MineProMotePage() {
   return (
     <Page title={tr('推广中心')} barBackground="#F9F9F9" onBack={() => Navigator.back(false)}>
       <PosterBox c={c} />
-      <button type="button" className={styles.button} onClick={() => void c.saveImage()} data-testid="poster-save">
-        {tr('下载推广图片')}
-      </button>
+      <PosterButton text={tr('下载推广图片')} testId="poster-save" onClick={() => void c.saveImage()} />
     </Page>
   );
 });
