@@ -41,6 +41,21 @@ describe('the order list', () => {
     expect((await postForm<Page>(LIST, { current: 1, size: 20 }, TEACHER.token)).result.list[0].id).toBe('past-1');
   });
 
+  it('lists a course and a question set bought with coins, newest first, with the goods and the discount', async () => {
+    const course = db.courses.find((c) => c.id === '1002')!;
+    const set = db.questionSets.find((q) => q.id === '3001')!;
+    await postForm('/api/userorder/v1/buyCourse', { goodsId: '1002', isFree: 2, agentUserId: '' }, DEMO.token);
+    await postForm('/api/userorder/v1/buyExercise', { goodsId: '3001', agentUserId: '' }, DEMO.token);
+    const list = (await postForm<Page>(LIST, { current: 1, size: 20 }, DEMO.token)).result.list;
+    expect(list.map((o) => [o.goodsTypeId, o.goodsId])).toEqual([
+      [4, '3001'],
+      [1, '1002'],
+    ]);
+    expect(list[0].exercisesInfo).toEqual(expect.objectContaining({ id: '3001', title: set.title }));
+    expect(list[1].course).toEqual(expect.objectContaining({ id: '1002', title: course.title }));
+    for (const o of list) expect(Number(o.goodsPrice) - Number(o.coinAmount)).toBe(o.discount);
+  });
+
   it('needs a signed-in user', async () => {
     expect((await postForm(LIST, { current: 1, size: 20 })).code).toBe(403);
   });

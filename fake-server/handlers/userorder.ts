@@ -84,6 +84,21 @@ function amount(v: unknown): number {
   return Number(typeof v === 'string' ? v.replace(/^__real:/, '') : v);
 }
 
+/** A paid course (goods type 1) or question set (4) as the user's order list shows it. */
+function addGoodsOrder(u: FakeUser, goodsTypeId: number, goods: Json, price: number, agentUserId: string): void {
+  db.orders.push({
+    id: `G${Date.now()}${nextOrder++}`,
+    userId: u.id,
+    goodsTypeId,
+    goodsId: text(goods.id),
+    goodsName: text(goods.title),
+    goodsPrice: amount(goods.normalPrice),
+    price,
+    agentUserId,
+    createTime: chinaNow(),
+  });
+}
+
 /** The yearly membership prices the server hands out, as real numbers. */
 export const VIP_PRICES: Record<string, number> = {
   vipPrice: 298,
@@ -239,6 +254,7 @@ export const userorderHandlers: HttpHandler[] = [
     } else return refuse('参数错误');
     u.balance -= price;
     if (price > 0) addBalanceLog(u.id, 2, -price);
+    if (isFree === '2') addGoodsOrder(u, 1, course, price, text(p.agentUserId));
     db.courseOrders.push({
       userId: u.id,
       goodsId,
@@ -274,6 +290,7 @@ export const userorderHandlers: HttpHandler[] = [
     } else return refuse('参数错误');
     u.balance -= price;
     if (price > 0) addBalanceLog(u.id, 2, -price);
+    if (isFree === '') addGoodsOrder(u, 4, set, price, text(p.agentUserId));
     db.exerciseOrders.push({
       userId: u.id,
       goodsId,
