@@ -22,9 +22,7 @@ export class StudycenterhomeController extends Controller {
     reportPage('学习中心');
     // Stays registered for the life of the root page: the tab, a closed course or set page post it.
     NotificationCenter.instance.addObserver('studycenter', () => this.reloadAll());
-    void this.requestLivingList(true);
-    void this.requestCourseList(true);
-    void this.requestQuestionList(true);
+    this.requestAll();
   }
 
   /** All three lists emptied and asked for from page 1; answers still out for the old lists are dropped. */
@@ -33,6 +31,10 @@ export class StudycenterhomeController extends Controller {
     s.course.clear();
     s.living.clear();
     s.question.clear();
+    this.requestAll();
+  }
+
+  private requestAll(): void {
     void this.requestLivingList(true);
     void this.requestCourseList(true);
     void this.requestQuestionList(true);
