@@ -11,7 +11,6 @@ export class AdviceState {
   feedbackList: Json[] = [];
   /** The picture the tile shows. */
   image: PickedPicture | null = null;
-  isSelectImage = false;
   /** The stored address of the last successful upload ("" when none). */
   imageUrl = '';
   /** The picture that imageUrl was uploaded from: the tile goes back to it when a later upload fails. */
@@ -34,9 +33,11 @@ export class AdviceState {
   setFeedbackList(list: Json[]) {
     this.feedbackList = list;
   }
+  get isSelectImage(): boolean {
+    return this.image !== null;
+  }
   setImage(p: PickedPicture | null) {
     this.image = p;
-    this.isSelectImage = p !== null;
   }
   setUploaded(p: PickedPicture, link: string) {
     this.uploadedImage = p;

@@ -48,7 +48,7 @@ const Tile = observer(function Tile({ c }: Props) {
   const s = c.state;
   return (
     <button type="button" className={styles.tile} onClick={() => void c.choosePicture()} data-testid="advice-picture">
-      {s.isSelectImage && s.image ? (
+      {s.image ? (
         <img className={styles.picked} src={s.image.url} alt="" data-testid="advice-picture-picked" />
       ) : (
         <img className={styles.placeholder} src={asset('assets/images/icons/selectimage.png')} alt="" />

@@ -4,7 +4,6 @@ export const TEMPLATES = [1, 2, 3, 4, 5].map((n) => `assets/images/icons/poster$
 
 export class DelegategenpostState {
   groupValue = 0;
-  exImage = TEMPLATES[0];
   vipPrice = 0;
   studentVipPrice = 0;
   constructor() {
@@ -14,8 +13,11 @@ export class DelegategenpostState {
     this.vipPrice = vipPrice;
     this.studentVipPrice = studentVipPrice;
   }
+  /** The chosen template's asset name. */
+  get exImage(): string {
+    return TEMPLATES[this.groupValue];
+  }
   choose(index: number) {
     this.groupValue = index;
-    this.exImage = TEMPLATES[index];
   }
 }

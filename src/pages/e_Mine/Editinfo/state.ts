@@ -15,7 +15,6 @@ export class EditinfoState {
   userPersonal = '';
   /** The picture picked on this page. */
   image: PickedPicture | null = null;
-  isSelectImage = false;
   /** The sex or the head picture was saved on this page. */
   changeFlag = false;
   userRole = 1;
@@ -36,9 +35,11 @@ export class EditinfoState {
     if (l.workYear != null) this.workYear = l.workYear;
     if (l.address != null) this.address = l.address;
   }
+  get isSelectImage(): boolean {
+    return this.image !== null;
+  }
   setImage(p: PickedPicture | null) {
     this.image = p;
-    this.isSelectImage = p !== null;
   }
   setChangeFlag(v: boolean) {
     this.changeFlag = v;

@@ -51,8 +51,8 @@ async function selectSex(c: EditinfoController) {
 }
 
 const HeadPicture = observer(function HeadPicture({ c }: Props) {
-  const { isSelectImage, image } = c.state;
-  return isSelectImage && image ? (
+  const { image } = c.state;
+  return image ? (
     <img src={image.url} className={styles.head} alt="" data-testid="edit-head-local" />
   ) : (
     <NetImage src={UserStore.to.userImg} className={styles.head} />

@@ -4,8 +4,6 @@ import type { QrDrawing } from './tools';
 export class MinepromoteState {
   /** The rendered poster as PNG; unset until the render is done. */
   realRes: Blob | null = null;
-  /** The poster is composed (template decoded, QR drawn) and shows in its box. */
-  posterReady = false;
   vipPrice = 0;
   studentPrice = 0;
   /** The template's address, once decoded. */
@@ -14,6 +12,10 @@ export class MinepromoteState {
   constructor() {
     makeState(this);
   }
+  /** The poster is composed (template decoded, QR drawn) and shows in its box. */
+  get posterReady(): boolean {
+    return this.qr !== null;
+  }
   setPrices(vipPrice: number, studentPrice: number) {
     this.vipPrice = vipPrice;
     this.studentPrice = studentPrice;
@@ -21,7 +23,6 @@ export class MinepromoteState {
   setComposed(template: string, qr: QrDrawing) {
     this.template = template;
     this.qr = qr;
-    this.posterReady = true;
   }
   setRealRes(bytes: Blob) {
     this.realRes = bytes;

@@ -35,8 +35,8 @@ const TextColumn = observer(function TextColumn({ c }: Props) {
 
 const Poster = observer(function Poster({ c }: Props) {
   const s = c.state;
-  if (!s.posterReady || !s.qr) return null;
   const qr = s.qr;
+  if (!qr) return null;
   return (
     <div className={styles.poster} ref={c.attachPoster} data-testid="poster">
       <img className={styles.template} src={s.template} alt="" />
