@@ -4,15 +4,24 @@ import { TEACHER } from '@fake/data/teacher';
 import { AGENT } from '@fake/data/agent';
 import type { Booted } from './boot';
 
-/** The stand-in server's demo user (its record: changes show in later answers). */
-export function demoUser(): FakeUser {
-  return db.users.find((u) => u.id === '8001')!;
+function userById(id: string): FakeUser {
+  return db.users.find((u) => u.id === id)!;
 }
 
-/** Signs the demo user in on the device, as the sign-in page leaves it. */
+/** Signs a stand-in server's user in on the device, as the sign-in page leaves it. */
+async function signInAs(b: Booted, token: string, user: FakeUser): Promise<void> {
+  await b.user.setToken(token);
+  await b.user.saveProfile(profileOf(user));
+}
+
+/** The stand-in server's demo user (its record: changes show in later answers). */
+export function demoUser(): FakeUser {
+  return userById('8001');
+}
+
+/** Signs the demo user in on the device. */
 export async function signInDemo(b: Booted): Promise<void> {
-  await b.user.setToken(DEMO.token);
-  await b.user.saveProfile(profileOf(demoUser()));
+  await signInAs(b, DEMO.token, demoUser());
 }
 
 /** An object member that valid JSON may carry: String() or Number() of it throws. */
@@ -44,17 +53,15 @@ export function oddProfile(extra: Record<string, unknown> = {}): Record<string, 
 
 /** The stand-in server's teacher account (income, withdrawals, orders and redeemed codes). */
 export function teacherUser(): FakeUser {
-  return db.users.find((u) => u.id === TEACHER.id)!;
+  return userById(TEACHER.id);
 }
 
 /** Signs the teacher account in on the device. */
 export async function signInTeacher(b: Booted): Promise<void> {
-  await b.user.setToken(TEACHER.token);
-  await b.user.saveProfile(profileOf(teacherUser()));
+  await signInAs(b, TEACHER.token, teacherUser());
 }
 
 /** Signs the stand-in server's approved agent in on the device. */
 export async function signInAgent(b: Booted): Promise<void> {
-  await b.user.setToken(AGENT.token);
-  await b.user.saveProfile(profileOf(db.users.find((u) => u.id === AGENT.id)!));
+  await signInAs(b, AGENT.token, userById(AGENT.id));
 }

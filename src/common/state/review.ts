@@ -12,17 +12,11 @@ import { asObject, str } from '@/common/utils/json';
 export const LENGTH_TOAST = '请输入5~120字的内容';
 export const EMPTY_TOAST = '请输入您的学习心得';
 
-/** What a review page's state holds. */
-export interface ReviewFields {
-  /** The star score with one decimal. */
-  readonly score: string;
-  /** The review as typed. */
-  readonly content: string;
-}
-
 /** The score and the text of a review being written. */
-export class ReviewState implements ReviewFields {
+export class ReviewState {
+  /** The star score with one decimal. */
   score = '5.0';
+  /** The review as typed. */
   content = '';
 
   constructor() {
@@ -42,7 +36,7 @@ export interface ReviewDraft {
   score: string;
 }
 
-export abstract class ReviewController<S extends ReviewFields> extends Controller {
+export abstract class ReviewController<S extends ReviewState> extends Controller {
   readonly state: S;
   /** A review is out: further taps send nothing. */
   private sending = false;
