@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoot, openApp } from './helpers';
+import { reachRoot } from './helpers';
 
 /** The demo's approved agent signed in from the start (its fixed token), consent already given. */
 const AGENT = {
@@ -28,11 +28,7 @@ test.beforeEach(async ({ context, baseURL }) => {
 });
 
 test('agent: the centre, a membership code on the clipboard, a new goods and its income records', async ({ page }) => {
-  await openApp(page, { stored: AGENT });
-  const skip = page.getByTestId('ad-skip');
-  await expect(skip.or(page.getByRole('tablist'))).toBeVisible({ timeout: 15000 });
-  if (await skip.isVisible()) await skip.click();
-  await expectRoot(page);
+  await reachRoot(page, { stored: AGENT });
   await page.getByRole('tab', { name: '我的' }).click();
   await mine(page).getByText('代理中心').click();
 

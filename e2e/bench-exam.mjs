@@ -1,20 +1,9 @@
 // The exam part of the benchmark: a 200-question attempt of the stand-in server's owned set, then the next
 // question and the answer sheet's opening, timed in the page at a 4x CPU slowdown.
+import { stats, SIGNED_IN } from './bench-common.mjs';
 
 const EXAM = '[data-route="/c_question_begin_answer"]';
-const SIGNED_IN = {
-  user_token: 'demo-token-8001',
-  user_profile: JSON.stringify({ id: '8001', userName: '演示用户', validMobile: '13800138000', vip: false }),
-};
 const SET = { id: '3011', title: 'Java 基础题库 2', buy: true, language: 'cn,jp', answerTime: 600, questionCount: 200 };
-
-const stats = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return {
-    median: s[Math.floor(s.length / 2)] ?? NaN,
-    p95: s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)] ?? NaN,
-  };
-};
 
 /** Rows of the table printed by the benchmark: [measure, median, p95 / change, target, met]. */
 export async function examBench(ctx, url) {

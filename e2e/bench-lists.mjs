@@ -1,18 +1,10 @@
 // The long-list part of the benchmark: ten pages of the IT course list from a stand-in server with a long
 // catalogue, the DOM they leave, then the frames while scrolling through them at a 4x CPU slowdown.
+import { stats } from './bench-common.mjs';
 
 const ROUTE = '[data-route="/a_home_course_list"]';
 const PAGES = 10;
 const STEP_PX = 60;
-
-const stats = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return {
-    median: s[Math.floor(s.length / 2)] ?? NaN,
-    p95: s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)] ?? NaN,
-    max: s[s.length - 1] ?? NaN,
-  };
-};
 
 /** Rows of the table printed by the benchmark: [measure, median, p95 / change, target, met]. */
 export async function listBench(ctx, url) {

@@ -1,6 +1,7 @@
 // The player part of the benchmark, as the demo account (a buyer of course 1008) at a 4x CPU slowdown:
 // the time from a section tap to the new video's first frame, for the plain file and for the stream, and the
 // heap after course pages opened, played and closed.
+import { stats, SIGNED_IN } from './bench-common.mjs';
 
 const ROUTE = '[data-route="/b_course_detail"]';
 const COURSE = '1008';
@@ -9,19 +10,6 @@ const CYCLES = 30;
 // Catalogue rows: the first and third section of a chapter play the file, the second the stream.
 const FILE_ROWS = [2, 0];
 const STREAM_ROWS = [1, 4];
-
-const SIGNED_IN = {
-  user_token: 'demo-token-8001',
-  user_profile: JSON.stringify({ id: '8001', userName: '演示用户', validMobile: '13800138000', vip: false }),
-};
-
-const stats = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return {
-    median: s[Math.floor(s.length / 2)] ?? NaN,
-    p95: s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)] ?? NaN,
-  };
-};
 
 // In the page: helpers shared by the evaluated functions below (they cannot close over Node's scope).
 function pageHelpers() {

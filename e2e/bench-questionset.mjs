@@ -1,15 +1,8 @@
 // The question-set part of the benchmark: a set page whose records tab holds 200 finished attempts,
 // pushed and popped at a 4x CPU slowdown, then the heap and the registrations after 50 open/close cycles.
+import { stats } from './bench-common.mjs';
 
 const RECORDS = 200;
-
-const stats = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return {
-    median: s[Math.floor(s.length / 2)] ?? NaN,
-    p95: s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)] ?? NaN,
-  };
-};
 
 /** Rows of the table printed by the benchmark: [measure, median, p95 / change, target, met]. */
 export async function questionSetBench(ctx, url) {

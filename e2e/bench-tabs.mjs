@@ -1,5 +1,6 @@
 // The root tabs' part of the benchmark: the time from a tab tap to its first rows for the catalogue, the
 // question bank and the study centre, and the DOM after ten pages of the catalogue list.
+import { stats } from './bench-common.mjs';
 
 const TABS = [
   { name: '课程', rows: '[data-testid="classify-home"] [data-testid="course-cell"]' },
@@ -13,14 +14,6 @@ const PAGES = 10;
 const STUDY_ACCOUNT = {
   user_token: 'demo-token-8003',
   user_profile: JSON.stringify({ id: '8003', userName: '学习达人', validMobile: '13600136000' }),
-};
-
-const stats = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return {
-    median: s[Math.floor(s.length / 2)] ?? NaN,
-    p95: s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)] ?? NaN,
-  };
 };
 
 async function openRoot(ctx, url, signedIn) {

@@ -9,6 +9,7 @@ import { questionSetBench } from './bench-questionset.mjs';
 import { playerBench } from './bench-player.mjs';
 import { findChromium } from './chromium.ts';
 import { firstStartMeasures } from './lighthouse.mjs';
+import { stats } from './bench-common.mjs';
 
 const port = 4390;
 
@@ -26,10 +27,6 @@ for (let i = 0; i < 100; i++) {
 
 const found = await findChromium();
 const browser = await chromium.launch({ executablePath: found.path, args: found.args });
-const stats = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return { median: s[Math.floor(s.length / 2)], p95: s[Math.min(s.length - 1, Math.ceil(s.length * 0.95) - 1)] };
-};
 const rows = [];
 try {
   const ctx = await browser.newContext({

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoot, openApp, openMineSignedIn } from './helpers';
+import { expectRoot, openMineSignedIn, reachRoot } from './helpers';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`);
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
@@ -12,11 +12,7 @@ const PIXEL = Buffer.from(
 );
 
 async function openSignedOut(page: Page, stored: Record<string, string> = {}) {
-  await openApp(page, { stored });
-  const skip = page.getByTestId('ad-skip');
-  await expect(skip.or(page.getByRole('tablist'))).toBeVisible({ timeout: 15000 });
-  if (await skip.isVisible()) await skip.click();
-  await expectRoot(page);
+  await reachRoot(page, { stored });
   await page.getByRole('tab').nth(4).click();
 }
 

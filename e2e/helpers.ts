@@ -18,6 +18,20 @@ export async function expectRoot(page: Page) {
   await expect(page.getByRole('tablist')).toBeVisible({ timeout: 15000 });
 }
 
+/** From a page load to the root page: past the advertisement when one is shown. */
+export async function passLaunch(page: Page) {
+  const skip = page.getByTestId('ad-skip');
+  await expect(skip.or(page.getByRole('tablist'))).toBeVisible({ timeout: 15000 });
+  if (await skip.isVisible()) await skip.click();
+  await expectRoot(page);
+}
+
+/** Opens the app as `openApp` does and goes on to the root page. */
+export async function reachRoot(page: Page, opts: Parameters<typeof openApp>[1] = {}) {
+  await openApp(page, opts);
+  await passLaunch(page);
+}
+
 /** A finger pulling down from the top of `target` (touch only, so through the browser's own input). */
 export async function pullDown(page: Page, target: Locator) {
   const box = await target.boundingBox();
@@ -47,10 +61,6 @@ export const DEMO_SIGNED_IN = {
 
 /** Starts the app signed in as the demo account, past the advertisement, on the "我的" tab. */
 export async function openMineSignedIn(page: Page): Promise<void> {
-  await openApp(page, { stored: DEMO_SIGNED_IN });
-  const skip = page.getByTestId('ad-skip');
-  await expect(skip.or(page.getByRole('tablist'))).toBeVisible({ timeout: 15000 });
-  if (await skip.isVisible()) await skip.click();
-  await expectRoot(page);
+  await reachRoot(page, { stored: DEMO_SIGNED_IN });
   await page.getByRole('tab', { name: '我的' }).click();
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoot, openApp } from './helpers';
+import { expectRoot, reachRoot } from './helpers';
 
 const top = (page: Page) => page.locator('[data-route]:not([aria-hidden])').last();
 const mine = (page: Page) => page.locator('[data-tab="4"]');
@@ -7,11 +7,7 @@ const SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="#c1bffa"/></svg>';
 
 async function signedIn(page: Page, phone: string) {
-  await openApp(page);
-  const skip = page.getByTestId('ad-skip');
-  await expect(skip.or(page.getByRole('tablist'))).toBeVisible({ timeout: 15000 });
-  if (await skip.isVisible()) await skip.click();
-  await expectRoot(page);
+  await reachRoot(page);
   await page.getByRole('tab', { name: '我的' }).click();
   await mine(page).getByTestId('mine-header').click();
   await top(page).getByText('账号登录').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoot, openApp, pullDown } from './helpers';
+import { pullDown, reachRoot } from './helpers';
 
 /** The demo's teacher account signed in from the start (its fixed token), consent already given. */
 const TEACHER = {
@@ -14,11 +14,7 @@ const back = (page: Page, name: string) => route(page, name).locator('.adm-nav-b
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
 
 async function openMine(page: Page) {
-  await openApp(page, { stored: TEACHER });
-  const skip = page.getByTestId('ad-skip');
-  await expect(skip.or(page.getByRole('tablist'))).toBeVisible({ timeout: 15000 });
-  if (await skip.isVisible()) await skip.click();
-  await expectRoot(page);
+  await reachRoot(page, { stored: TEACHER });
   await page.getByRole('tab', { name: '我的' }).click();
 }
 

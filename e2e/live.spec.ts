@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_SIGNED_IN, expectRoot, loadedCount, openApp } from './helpers';
+import { DEMO_SIGNED_IN, expectRoot, loadedCount, openApp, reachRoot } from './helpers';
 
 /** A live course of the stand-in server: a live lesson, one not started, replays; a syllabus and a notice. */
 const LIVE = '1001';
@@ -119,11 +119,7 @@ test('"附件" opens the link page with the syllabus', async ({ page }) => {
 test('closing a live course does not reload the study centre', async ({ page }) => {
   const reloads: string[] = [];
   page.on('request', (r) => r.url().includes('/api/usercourse/v1/listForUser') && reloads.push(r.url()));
-  await openApp(page, { stored: DEMO_SIGNED_IN });
-  const skip = page.getByTestId('ad-skip');
-  await expect(skip.or(page.getByRole('tablist'))).toBeVisible({ timeout: 15000 });
-  if (await skip.isVisible()) await skip.click();
-  await expectRoot(page);
+  await reachRoot(page, { stored: DEMO_SIGNED_IN });
   // the study centre is built (and listens) once its tab was shown
   await page.getByRole('tab', { name: '学习中心' }).click();
   await page.getByRole('tab', { name: '首页' }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoot, openApp } from './helpers';
+import { expectRoot, reachRoot } from './helpers';
 
 const top = (page: Page) => page.locator('[data-route]:not([aria-hidden])').last();
 
@@ -7,11 +7,7 @@ const top = (page: Page) => page.locator('[data-route]:not([aria-hidden])').last
 async function start(page: Page, query: string, stored: Record<string, string>) {
   await page.route('**/fake-pictures/launch-banner.svg', (r) => r.abort());
   await page.addInitScript(() => sessionStorage.setItem('fake-no-launch-picture', '1'));
-  await openApp(page, { query, stored });
-  const skip = page.getByTestId('ad-skip');
-  await expect(skip.or(page.getByRole('tablist'))).toBeVisible({ timeout: 15000 });
-  if (await skip.isVisible()) await skip.click();
-  await expectRoot(page);
+  await reachRoot(page, { query, stored });
 }
 
 test('Android, signed out: VIP introduction → centre → sign in → buy with coins → member, balance lower', async ({

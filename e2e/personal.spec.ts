@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoot, openApp } from './helpers';
+import { reachRoot } from './helpers';
 
 /** The demo account signed in from the start (the stand-in server's fixed token). */
 const SIGNED_IN = {
@@ -13,11 +13,7 @@ const back = (page: Page, name: string) => route(page, name).locator('.adm-nav-b
 
 /** From the start, signed in, to the "我的" tab. */
 async function openMine(page: Page) {
-  await openApp(page, { stored: SIGNED_IN });
-  const skip = page.getByTestId('ad-skip');
-  await expect(skip.or(page.getByRole('tablist'))).toBeVisible({ timeout: 15000 });
-  if (await skip.isVisible()) await skip.click();
-  await expectRoot(page);
+  await reachRoot(page, { stored: SIGNED_IN });
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(mine(page).getByTestId('mine-home')).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoot, openApp } from './helpers';
+import { reachRoot } from './helpers';
 
 const require = createRequire(import.meta.url);
 const JSQR = require.resolve('jsqr/dist/jsQR.js');
@@ -17,11 +17,7 @@ const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
 
 async function openCentre(page: Page) {
-  await openApp(page, { query: 'platform=android', stored: AGENT });
-  const skip = page.getByTestId('ad-skip');
-  await expect(skip.or(page.getByRole('tablist'))).toBeVisible({ timeout: 15000 });
-  if (await skip.isVisible()) await skip.click();
-  await expectRoot(page);
+  await reachRoot(page, { query: 'platform=android', stored: AGENT });
   await page.getByRole('tab', { name: '我的' }).click();
   await page.locator('[data-tab="4"]').getByText('代理中心').click();
   return route(page, '/e_mine_delegate_center');

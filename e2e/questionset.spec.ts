@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_SIGNED_IN, expectRoot, openApp } from './helpers';
+import { DEMO_SIGNED_IN, expectRoot, openApp, passLaunch } from './helpers';
 
 /** The page on top of the stack. */
 const top = (page: Page) => page.locator('[data-route]:not([aria-hidden])').last();
@@ -146,10 +146,7 @@ test('the star survives a reload', async ({ page }) => {
   await setPage(page).getByTestId('question-star').click();
   await expect(star()).toHaveAttribute('data-fav', 'false');
   await page.reload();
-  const skip = page.getByTestId('ad-skip');
-  await expect(skip.or(page.getByRole('tablist'))).toBeVisible({ timeout: 15000 });
-  if (await skip.isVisible()) await skip.click();
-  await expectRoot(page);
+  await passLaunch(page);
   await openFromHome(page, 0);
   await expect(star()).toHaveAttribute('data-fav', 'false');
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoot, openApp } from './helpers';
+import { openApp, reachRoot } from './helpers';
 
 // The demo server's demo account and its token, which is always valid.
 const SIGNED_IN = {
@@ -13,11 +13,7 @@ const arrow = (page: Page) => top(page).locator('.adm-nav-bar-back').click();
 
 /** From the start to the resume hub; null: as the device has it already. */
 async function openHub(page: Page, stored: Record<string, string> | null = SIGNED_IN) {
-  await openApp(page, stored ? { stored } : {});
-  const skip = page.getByTestId('ad-skip');
-  await expect(skip.or(page.getByRole('tablist'))).toBeVisible({ timeout: 15000 });
-  if (await skip.isVisible()) await skip.click();
-  await expectRoot(page);
+  await reachRoot(page, stored ? { stored } : {});
   await page.getByRole('tab', { name: '我的' }).click();
   await page.locator('[data-tab="4"]').getByText('我的简历').click();
   await expect(route(page, '/mineresume')).toBeVisible();

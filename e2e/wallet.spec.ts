@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoot, openApp, loadedCount } from './helpers';
+import { loadedCount, reachRoot } from './helpers';
 
 /** The demo account signed in from the start (the stand-in server's fixed token), consent already given. */
 const SIGNED_IN = {
@@ -19,11 +19,7 @@ test('Android wallet: balance, the whole bill, a top-up by Alipay without its ap
   page.on('request', (r) => {
     if (r.url().includes('/api/userorder/v1/offlineBuyCoinByJpy')) offline.push(r.postData() ?? '');
   });
-  await openApp(page, { query: 'platform=android', stored: SIGNED_IN });
-  const skip = page.getByTestId('ad-skip');
-  await expect(skip.or(page.getByRole('tablist'))).toBeVisible({ timeout: 15000 });
-  if (await skip.isVisible()) await skip.click();
-  await expectRoot(page);
+  await reachRoot(page, { query: 'platform=android', stored: SIGNED_IN });
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(mine(page).getByTestId('mine-balance')).toHaveText('5,000.0');
 
